@@ -1,0 +1,21 @@
+import { ok, fail } from './envelope.mjs';
+import { parseScenario } from './scenarios.mjs';
+
+export const CONTROL_PREFIX = '/__demo/';
+
+/** Test control: these requests are not logged and no scenario applies to them. */
+export function registerControlRoutes(router) {
+  router.post('/__demo/reset', ({ state }) => {
+    state.reset();
+    return ok(null, 'Demo state reset');
+  });
+
+  router.post('/__demo/scenario', ({ state, body }) => {
+    const parsed = parseScenario(body);
+    if (parsed.error) return fail(400, parsed.error);
+    state.scenarios.set(parsed.scenario);
+    return ok(state.scenarios.describe());
+  });
+
+  router.get('/__demo/requests', ({ state }) => ok(state.requests));
+}

@@ -1,0 +1,70 @@
+import { createServer } from 'node:http';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { registerControlRoutes } from './control.mjs';
+import { DemoState } from './DemoState.mjs';
+import { createDelays, createRequestHandler } from './requestHandler.mjs';
+import { createRouter } from './router.mjs';
+import { registerHealthRoutes } from './routes/health.mjs';
+
+const HOST = '127.0.0.1';
+const DEFAULT_PORT = 8787;
+const FILES_DIR = fileURLToPath(new URL('./files/', import.meta.url));
+
+/** Every feature's route module; each registers its routes on the router. */
+const routeModules = [registerHealthRoutes];
+
+/**
+ * Starts the demo backend on 127.0.0.1.
+ * @param {{ port?: number, filesDir?: string }} [options] port 0 picks a free port
+ * @returns {Promise<{ url: string, state: DemoState, close: () => Promise<void> }>}
+ */
+export async function startDemoServer({ port = DEFAULT_PORT, filesDir = FILES_DIR } = {}) {
+  const state = new DemoState();
+  const router = createRouter();
+  registerControlRoutes(router);
+  routeModules.forEach((register) => register(router));
+
+  const delays = createDelays();
+  let url = '';
+  const server = createServer(createRequestHandler({ state, router, filesDir, delays, baseUrl: () => url }));
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  url = `http://${HOST}:${server.address().port}`;
+
+  const close = () =>
+    new Promise((resolve) => {
+      delays.cancelAll();
+      server.close(() => resolve());
+      server.closeAllConnections();
+    });
+  return { url, state, close };
+}
+
+function portFromEnv() {
+  const text = process.env.DEMO_PORT;
+  if (text === undefined || text === '') return DEFAULT_PORT;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`DEMO_PORT is not a port: ${text}`);
+  return port;
+}
+
+async function main() {
+  const { url, close } = await startDemoServer({ port: portFromEnv() });
+  console.log(`Demo backend listening on ${url}`);
+  const stop = () => close().then(() => process.exit(0));
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  main().catch((error) => {
+    console.error(`Demo backend could not start: ${error.message}`);
+    process.exit(1);
+  });
+}

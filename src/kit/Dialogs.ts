@@ -1,0 +1,64 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import type { ReactNode } from 'react';
+import type { Overlays } from './Navigator';
+
+export type CloseDialog<T> = (answer?: T) => void;
+
+export interface DialogOptions {
+  /** Whether a tap outside closes it (a back always does). */
+  dismissible?: boolean;
+  /** A sheet rises from the bottom; a dialog sits in the middle. */
+  kind?: 'dialog' | 'sheet';
+}
+
+export interface OpenDialog {
+  readonly key: number;
+  readonly kind: 'dialog' | 'sheet';
+  readonly dismissible: boolean;
+  readonly render: (close: CloseDialog<unknown>) => ReactNode;
+  readonly close: CloseDialog<unknown>;
+}
+
+/** Dialogs and sheets as awaitable answers, top one last. */
+export class Dialogs implements Overlays {
+  open: readonly OpenDialog[] = [];
+  private nextKey = 1;
+
+  constructor() {
+    makeObservable<Dialogs, 'remove'>(this, { open: observableRef, remove: action, show: action });
+  }
+
+  show<T>(render: (close: CloseDialog<T>) => ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      const key = this.nextKey++;
+      const close: CloseDialog<unknown> = (answer) => {
+        if (!this.open.some((dialog) => dialog.key === key)) return;
+        this.remove(key);
+        resolve(answer as T | undefined);
+      };
+      const dialog: OpenDialog = {
+        key,
+        kind: options.kind ?? 'dialog',
+        dismissible: options.dismissible ?? true,
+        render: render as (close: CloseDialog<unknown>) => ReactNode,
+        close,
+      };
+      this.open = [...this.open, dialog];
+    });
+  }
+
+  closeTop(answer?: unknown): boolean {
+    const top = this.open[this.open.length - 1];
+    if (!top) return false;
+    top.close(answer);
+    return true;
+  }
+
+  closeAll(): void {
+    for (const dialog of [...this.open].reverse()) dialog.close();
+  }
+
+  private remove(key: number): void {
+    this.open = this.open.filter((dialog) => dialog.key !== key);
+  }
+}

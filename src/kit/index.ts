@@ -1,0 +1,20 @@
+export { AppSettings, type ThemeMode } from './AppSettings';
+export { Controller } from './Controller';
+export { Dialogs, type CloseDialog, type DialogOptions } from './Dialogs';
+export { MessageBars, type MessageBar } from './MessageBars';
+export {
+  HistoryEntry,
+  Navigator,
+  type Binding,
+  type Middleware,
+  type OpenOptions,
+  type PageModule,
+  type RouteDefinition,
+} from './Navigator';
+export { MissingRegistrationError, Registry, type LazyPutOptions, type Token } from './Registry';
+export { appSettings, dialogs, messageBars, nav, registry } from './instance';
+export { useArguments, useBackVeto, useEntry, useFind, useNavigator, useParams } from './react/hooks';
+export { KitApp } from './react/KitApp';
+
+/** Shows a message bar from anywhere: controllers, services, screens. */
+export { showMessageBar, showDialog, showSheet } from './globals';

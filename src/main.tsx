@@ -1,0 +1,34 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from './app/MyApp';
+import { AppPages } from './core/routes/AppPages';
+import { AuthService } from './core/services/AuthService';
+import { appSettings, nav } from './kit';
+import { exitApp, onHardwareBack } from './platform/hardwareBack';
+import { openKeyValueStore, installKeyValueStore } from './platform/keyValueStore';
+import { lockPortrait } from './platform/orientation';
+
+async function main(): Promise<void> {
+  // 1. The page's modules are loaded: platform services can be called before the first screen.
+  // 2. Portrait up and down only.
+  await lockPortrait();
+  // 3. The device store, open before anyone reads it.
+  installKeyValueStore(await openKeyValueStore());
+  // 4. The held student ID.
+  await AuthService.instance.init();
+  // 5. Intl carries the date data of every locale, Arabic included: nothing to load.
+  // 6. The application: light theme and Arabic at every start, "/" first.
+  appSettings.changeThemeMode('light');
+  appSettings.updateLocale('ar');
+  nav.setRoutes(AppPages.pages);
+  onHardwareBack(() => void nav.requestBack());
+  nav.onBackAtRoot = exitApp;
+  nav.start('/');
+  createRoot(document.getElementById('root') as HTMLElement).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+void main();

@@ -1,0 +1,12 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** The backend's base address, e.g. "https://api.example.com". */
+  readonly VITE_API_BASE_URL?: string;
+  /** Extra origins that may receive the student ID header, comma-separated ("https://a.example,https://b.example"). */
+  readonly VITE_IDENTITY_HOSTS?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

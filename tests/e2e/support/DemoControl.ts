@@ -1,0 +1,58 @@
+import type { APIRequestContext } from '@playwright/test';
+import { DEMO_URL } from './ports';
+
+export type ScenarioMode = 'refuse' | 'unauthorized' | 'html500' | 'slow' | 'normal';
+
+export interface Scenario {
+  mode: ScenarioMode;
+  /** Only this path (":param" segments allowed); every backend path when left out. */
+  path?: string;
+  /** Wait before acting; "slow" waits 2000 ms when left out. */
+  delayMs?: number;
+}
+
+/** One request as the demo backend received it. */
+export interface DemoRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  /** Only "x-student-id", "content-type" and "accept", when sent. */
+  headers: Record<string, string>;
+  /** Parsed JSON, plain text, or null when empty. */
+  body: unknown;
+}
+
+interface Envelope<T> {
+  success: boolean;
+  data?: T;
+  message?: string;
+}
+
+/** Drives the demo backend's test control endpoints. */
+export class DemoControl {
+  readonly url = DEMO_URL;
+
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.call('post', '/__demo/reset');
+  }
+
+  async setScenario(scenario: Scenario): Promise<void> {
+    await this.call('post', '/__demo/scenario', scenario);
+  }
+
+  /** Backend requests since the last reset, oldest first; preflights and control calls are not listed. */
+  async requests(): Promise<DemoRequest[]> {
+    return (await this.call<DemoRequest[]>('get', '/__demo/requests')) ?? [];
+  }
+
+  private async call<T>(method: 'get' | 'post', path: string, data?: unknown): Promise<T | undefined> {
+    const reply = await this.request[method](this.url + path, data === undefined ? undefined : { data });
+    const envelope = (await reply.json()) as Envelope<T>;
+    if (!reply.ok() || envelope.success !== true) {
+      throw new Error(`demo backend ${path} answered ${reply.status()}: ${envelope.message ?? 'no message'}`);
+    }
+    return envelope.data;
+  }
+}
