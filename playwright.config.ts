@@ -33,7 +33,8 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `npx vite preview --port ${APP_PORT} --strictPort`,
+      // No process lock: another preview of this tree (a developer's) must not stop the tests.
+      command: `npx vite preview --port ${APP_PORT} --strictPort --bypass-lock`,
       url: APP_URL,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,

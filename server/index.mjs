@@ -10,7 +10,12 @@ const HOST = '127.0.0.1';
 const DEFAULT_PORT = 8787;
 const FILES_DIR = fileURLToPath(new URL('./files/', import.meta.url));
 
-/** Every feature's route module; each registers its routes on the router. */
+/**
+ * Every feature's route module: `register(router)` adds `router.get/post(pattern, handler)`.
+ * A handler gets { params, query, body, headers, state, data, baseUrl } (data: the working copy of the seed,
+ * reset by POST /__demo/reset; baseUrl: this server's address, for links to /files/...) and returns
+ * ok(data, message) or fail(status, message) from envelope.mjs, or a promise of one.
+ */
 const routeModules = [registerHealthRoutes];
 
 /**

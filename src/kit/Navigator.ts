@@ -118,11 +118,12 @@ export class Navigator {
     this.browser = (options.browserHistory ?? false) && typeof window !== 'undefined';
     this.onBackAtRoot = options.onBackAtRoot ?? (() => {});
     this.registry = new Registry(() => this.opening ?? this.current ?? null);
-    makeObservable<Navigator, 'commit' | 'finishLeaving'>(this, {
+    makeObservable<Navigator, 'commit' | 'pop' | 'finishLeaving'>(this, {
       entries: observableRef,
       exiting: observableRef,
       current: computed,
       commit: action,
+      pop: action,
       finishLeaving: action,
     });
     if (this.browser) window.addEventListener('popstate', this.onPopState);
@@ -252,7 +253,7 @@ export class Navigator {
 
   private pop(count: number, result: unknown): void {
     const removed = this.entries.slice(-count);
-    this.commitPop(removed.length);
+    this.entries = this.entries.slice(0, this.entries.length - count);
     removed[removed.length - 1].resolveResult?.(result);
     this.leave(removed, 'pop');
     if (this.browser) {
@@ -260,10 +261,6 @@ export class Navigator {
       window.history.go(-count);
     }
   }
-
-  private commitPop = action((count: number) => {
-    this.entries = this.entries.slice(0, this.entries.length - count);
-  });
 
   /** Removed entries slide out, then release what they own. */
   private leave(removed: readonly HistoryEntry[], exit: 'pop' | 'replace'): void {

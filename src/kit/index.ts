@@ -1,5 +1,4 @@
 export { AppSettings, type ThemeMode } from './AppSettings';
-export { Controller } from './Controller';
 export { Dialogs, type CloseDialog, type DialogOptions } from './Dialogs';
 export { MessageBars, type MessageBar } from './MessageBars';
 export {
@@ -11,7 +10,7 @@ export {
   type PageModule,
   type RouteDefinition,
 } from './Navigator';
-export { MissingRegistrationError, Registry, type LazyPutOptions, type Token } from './Registry';
+export { MissingRegistrationError, Registry, type LazyPutOptions, type Lifecycle, type Token } from './Registry';
 export { appSettings, dialogs, messageBars, nav, registry } from './instance';
 export { useArguments, useBackVeto, useEntry, useFind, useNavigator, useParams } from './react/hooks';
 export { KitApp } from './react/KitApp';

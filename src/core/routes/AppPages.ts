@@ -1,6 +1,7 @@
 import type { Binding, PageModule, RouteDefinition } from '../../kit';
 import SplashPage from '../../features/auth/presentation/pages/SplashPage';
 import { AuthMiddleware } from '../middleware/AuthMiddleware';
+import { HomeBinding } from '../../features/home/presentation/bindings/HomeBinding';
 
 const guard = [new AuthMiddleware()];
 const placeholder = (): Promise<PageModule> => import('./PlaceholderPage');
@@ -25,7 +26,7 @@ export const AppPages = {
       open('/forgot-password', placeholder),
       open('/verify-reset-code', placeholder),
       open('/reset-password', placeholder),
-      guarded('/home', placeholder),
+      guarded('/home', placeholder, [new HomeBinding()]),
       guarded('/dashboard', placeholder),
       guarded('/profile', placeholder),
       guarded('/profile/edit', placeholder),

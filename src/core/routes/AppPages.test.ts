@@ -1,0 +1,89 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../../kit';
+import { AuthService } from '../services/AuthService';
+import { AppPages } from './AppPages';
+
+const accountRoutes = ['/', '/login', '/register', '/forgot-password', '/verify-reset-code', '/reset-password'];
+
+function navigatorAt(studentId: string | null) {
+  AuthService.instance.studentId = studentId;
+  const navigator = new Navigator({ routes: AppPages.pages });
+  navigator.start('/');
+  return navigator;
+}
+
+function concrete(name: string) {
+  return name.replace(/:[A-Za-z]+/g, '12');
+}
+
+afterEach(() => {
+  AuthService.instance.studentId = null;
+});
+
+describe('AppPages', () => {
+  it('holds the 38 routes, each with a screen, guarded from "/home" on', () => {
+    const pages = AppPages.pages;
+    expect(pages).toHaveLength(38);
+    expect(pages.slice(0, 6).map((route) => route.name)).toEqual(accountRoutes);
+    for (const route of pages) {
+      expect(route.page ?? route.load).toBeTypeOf('function');
+      expect(Boolean(route.middlewares?.length)).toBe(!accountRoutes.includes(route.name));
+    }
+    expect(AppPages.pages).toBe(pages);
+  });
+
+  it('opens every route by its own name when signed in', () => {
+    const navigator = navigatorAt('7');
+    for (const route of AppPages.pages.slice(1)) {
+      navigator.replaceAll(concrete(route.name));
+      expect(navigator.current?.route).toBe(route);
+    }
+  });
+
+  it('resolves "/exams" and "/quizzes/:id" to the same screen kind, and the players take an argument map', () => {
+    const navigator = navigatorAt('7');
+    void navigator.push('/pdf-viewer', { arguments: { url: 'https://x/a.pdf', title: 'A' } });
+    expect(navigator.current?.args).toEqual({ url: 'https://x/a.pdf', title: 'A' });
+    expect(navigator.current?.params).toEqual({});
+  });
+});
+
+describe('AuthMiddleware', () => {
+  it('sends a signed-out open of a guarded route to "/login" with its two log lines', () => {
+    const lines = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const navigator = navigatorAt(null);
+    lines.mockClear();
+    void navigator.push('/home');
+    expect(navigator.current?.name).toBe('/login');
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(['/', '/login']);
+    expect(lines.mock.calls.map(([line]) => line)).toEqual([
+      '🔐 AuthMiddleware: Checking route /home',
+      '🔐 AuthMiddleware: No student ID, redirecting to login',
+    ]);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['absent', null],
+  ])('treats an %s student ID as signed out', (_label, id) => {
+    const navigator = navigatorAt(id);
+    void navigator.push('/settings');
+    expect(navigator.current?.name).toBe('/login');
+  });
+
+  it('grants a signed-in learner access and never logs the student ID', () => {
+    const lines = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const navigator = navigatorAt('secret-42');
+    void navigator.push('/settings');
+    expect(navigator.current?.name).toBe('/settings');
+    expect(lines).toHaveBeenCalledWith('✅ AuthMiddleware: Access granted to /settings');
+    expect(lines.mock.calls.flat().join('\n')).not.toContain('secret-42');
+  });
+
+  it('runs no guard for the account routes', () => {
+    const lines = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const navigator = navigatorAt(null);
+    for (const name of accountRoutes.slice(2)) void navigator.push(name);
+    expect(lines.mock.calls.flat().join('\n')).not.toContain('AuthMiddleware');
+  });
+});

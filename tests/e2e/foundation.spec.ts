@@ -1,0 +1,38 @@
+import { expect, screenshot, test } from './fixtures';
+
+test.describe('start-up', () => {
+  test('shows the splash, then a signed-out start lands on "/login"', async ({ page, consoleLines }) => {
+    await page.goto('/');
+    const splash = page.getByTestId('splash');
+    await expect(splash).toBeVisible();
+    await expect(splash.getByText('نورال', { exact: true })).toBeVisible();
+    await expect(splash.getByText('منصة التعلم الإسلامي')).toBeVisible();
+    await screenshot(page, 'splash');
+    await expect(page).toHaveURL(/\/login$/, { timeout: 5000 });
+    expect(consoleLines).toContain('🔐 SplashPage: isAuthenticated=false, rememberMe=false');
+    expect(consoleLines).toContain('🔐 SplashPage: Navigating to login');
+  });
+
+  test('a signed-out open of a guarded route lands on "/login" with the guard lines', async ({ page, consoleLines }) => {
+    await page.goto('/settings');
+    await expect(page).toHaveURL(/\/login$/);
+    expect(consoleLines).toContain('🔐 AuthMiddleware: Checking route /settings');
+    expect(consoleLines).toContain('🔐 AuthMiddleware: No student ID, redirecting to login');
+    expect(consoleLines.some((line) => line.startsWith('✅ AuthMiddleware'))).toBe(false);
+  });
+
+  test('lays the page out right to left with the light theme', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    await expect(page).toHaveTitle('نورال');
+    await expect(page.locator('body > #root > div')).toHaveAttribute('dir', 'rtl');
+    // The splash gradient starts at the light theme's primary colour.
+    const background = await page.getByTestId('splash').evaluate((node) => getComputedStyle(node).backgroundImage);
+    expect(background).toContain('rgb(5, 98, 153)');
+    const screenBackground = await page
+      .locator('.kit-navigator')
+      .evaluate((node) => getComputedStyle(node.parentElement as HTMLElement).getPropertyValue('--kit-screen-background'));
+    expect(screenBackground.trim().toLowerCase()).toBe('#fefefe');
+  });
+});
