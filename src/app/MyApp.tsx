@@ -1,8 +1,20 @@
+import type { Theme } from '@mui/material/styles';
 import { AppTheme } from '../core/theme/AppTheme';
 import { appSettings, dialogs, KitApp, messageBars, nav } from '../kit';
 
-const lightTheme = AppTheme.lightTheme;
-const darkTheme = AppTheme.darkTheme;
+const themes = new Map<'light' | 'dark', Theme>();
+
+/** Each theme is built once, when its mode is first shown. */
+function themeOf(mode: 'light' | 'dark'): Theme {
+  let theme = themes.get(mode);
+  if (!theme) {
+    theme = mode === 'light' ? AppTheme.lightTheme : AppTheme.darkTheme;
+    themes.set(mode, theme);
+  }
+  return theme;
+}
+const lightTheme = () => themeOf('light');
+const darkTheme = () => themeOf('dark');
 
 /** The application object: title, themes, right-to-left frame and the route table's navigator. */
 export function MyApp() {

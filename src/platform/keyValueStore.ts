@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 
 /** The device's persistent key-value store: text values under text keys. */
@@ -8,7 +9,7 @@ export interface KeyValueStore {
   clear(): Promise<void>;
 }
 
-/** Capacitor Preferences: SharedPreferences on Android, localStorage in the browser. */
+/** Capacitor Preferences: SharedPreferences on Android. */
 export class PreferencesKeyValueStore implements KeyValueStore {
   async get(key: string): Promise<string | null> {
     return (await Preferences.get({ key })).value;
@@ -22,6 +23,34 @@ export class PreferencesKeyValueStore implements KeyValueStore {
   async clear(): Promise<void> {
     await Preferences.clear();
   }
+}
+
+/**
+ * The browser build's store: local storage under the same keys as Capacitor Preferences on the
+ * web, read without loading that plugin's chunk before the first screen.
+ */
+export class LocalStorageKeyValueStore implements KeyValueStore {
+  private static readonly prefix = 'CapacitorStorage.';
+
+  async get(key: string): Promise<string | null> {
+    return localStorage.getItem(LocalStorageKeyValueStore.prefix + key);
+  }
+  async set(key: string, value: string): Promise<void> {
+    localStorage.setItem(LocalStorageKeyValueStore.prefix + key, value);
+  }
+  async remove(key: string): Promise<void> {
+    localStorage.removeItem(LocalStorageKeyValueStore.prefix + key);
+  }
+  async clear(): Promise<void> {
+    for (const key of Object.keys(localStorage)) {
+      if (key.startsWith(LocalStorageKeyValueStore.prefix)) localStorage.removeItem(key);
+    }
+  }
+}
+
+/** The device's own store: Preferences on Android, local storage in a browser. */
+export function deviceKeyValueStore(): KeyValueStore {
+  return Capacitor.isNativePlatform() ? new PreferencesKeyValueStore() : new LocalStorageKeyValueStore();
 }
 
 /** Kept in memory only: the test double, and the fallback when the device store cannot be opened. */
@@ -71,7 +100,7 @@ export function writeBool(store: KeyValueStore, key: string, value: boolean): Pr
  * with a store in memory, so the app still starts (nothing is kept for the next run).
  */
 export async function openKeyValueStore(
-  device: KeyValueStore = new PreferencesKeyValueStore(),
+  device: KeyValueStore = deviceKeyValueStore(),
   report: (line: string) => void = console.log,
 ): Promise<KeyValueStore> {
   try {

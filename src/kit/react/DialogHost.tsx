@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { Dialogs } from '../Dialogs';
 
 /** Draws the open dialogs and sheets; a tap outside closes only the dismissible ones. */
-export const DialogHost = observer(function DialogHost({ dialogs }: { dialogs: Dialogs }) {
+const DialogHost = observer(function DialogHost({ dialogs }: { dialogs: Dialogs }) {
   return (
     <>
       {dialogs.open.map((dialog) => {
@@ -31,3 +31,5 @@ export const DialogHost = observer(function DialogHost({ dialogs }: { dialogs: D
     </>
   );
 });
+
+export default DialogHost;

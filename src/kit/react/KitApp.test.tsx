@@ -33,8 +33,8 @@ function setup() {
   const view = render(
     <KitApp
       title="App"
-      lightTheme={light}
-      darkTheme={dark}
+      lightTheme={() => light}
+      darkTheme={() => dark}
       navigator={navigator}
       messageBars={bars}
       dialogs={dialogs}
@@ -104,6 +104,8 @@ describe('KitApp message bars', () => {
 });
 
 describe('KitApp dialogs', () => {
+  beforeEach(() => vi.useRealTimers());
+
   it('answers the awaited dialog and ignores taps outside when not dismissible', async () => {
     const { dialogs } = setup();
     let answer: Promise<string | undefined> = Promise.resolve(undefined);
@@ -112,16 +114,17 @@ describe('KitApp dialogs', () => {
         dismissible: false,
       });
     });
+    await screen.findByText('confirm');
     fireEvent.click(document.querySelector('.MuiBackdrop-root') as Element);
     expect(screen.getByText('confirm')).toBeInTheDocument();
     fireEvent.click(screen.getByText('confirm'));
     await expect(answer).resolves.toBe('yes');
   });
 
-  it('lays dialogs out right to left like screens', () => {
+  it('lays dialogs out right to left like screens', async () => {
     const { dialogs } = setup();
     act(() => void dialogs.show(() => <p>inside</p>));
-    expect(screen.getByText('inside').closest('[dir="rtl"]')).not.toBeNull();
+    expect((await screen.findByText('inside')).closest('[dir="rtl"]')).not.toBeNull();
   });
 });
 
