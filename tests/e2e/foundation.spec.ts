@@ -30,9 +30,7 @@ test.describe('start-up', () => {
     // The splash gradient starts at the light theme's primary colour.
     const background = await page.getByTestId('splash').evaluate((node) => getComputedStyle(node).backgroundImage);
     expect(background).toContain('rgb(5, 98, 153)');
-    const screenBackground = await page
-      .locator('.kit-navigator')
-      .evaluate((node) => getComputedStyle(node.parentElement as HTMLElement).getPropertyValue('--kit-screen-background'));
-    expect(screenBackground.trim().toLowerCase()).toBe('#fefefe');
+    const bodyBackground = await page.locator('body').evaluate((node) => getComputedStyle(node).backgroundColor);
+    expect(bodyBackground).toBe('rgb(254, 254, 254)');
   });
 });

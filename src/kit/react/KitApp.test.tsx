@@ -132,9 +132,10 @@ describe('KitApp settings', () => {
   it('switches theme mode at once and keeps right to left whatever the locale', () => {
     const { settings, view } = setup();
     const frame = view.container.querySelector('[dir]') as HTMLElement;
-    expect(frame.style.getPropertyValue('--kit-screen-background')).toBe('#fefefe');
+    const background = () => document.documentElement.style.getPropertyValue('--kit-screen-background');
+    expect(background()).toBe('#fefefe');
     act(() => settings.changeThemeMode('dark'));
-    expect(frame.style.getPropertyValue('--kit-screen-background')).toBe('#0a1f2a');
+    expect(background()).toBe('#0a1f2a');
     act(() => settings.updateLocale('en'));
     expect(frame).toHaveAttribute('dir', 'rtl');
     expect(document.documentElement).toHaveAttribute('dir', 'rtl');

@@ -1,9 +1,8 @@
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
-import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect } from 'react';
 import { prefixer } from 'stylis';
 import rtlPlugin from '@mui/stylis-plugin-rtl';
 import type { AppSettings } from '../AppSettings';
@@ -33,6 +32,15 @@ export interface KitAppProps {
 export const KitApp = observer(function KitApp(props: KitAppProps) {
   const { settings } = props;
   const theme = settings.themeMode === 'dark' ? props.darkTheme() : props.lightTheme();
+  // The page's base look comes from plain CSS fed by the theme (kit.css), not generated styles,
+  // so the first screen is not held up by them.
+  useLayoutEffect(() => {
+    const root = document.documentElement.style;
+    root.setProperty('--kit-screen-background', theme.palette.background.default);
+    root.setProperty('--kit-text-color', theme.palette.text.primary);
+    root.setProperty('--kit-font-family', String(theme.typography.fontFamily));
+    root.setProperty('color-scheme', theme.palette.mode);
+  }, [theme]);
   useEffect(() => {
     document.title = props.title;
     document.documentElement.lang = settings.locale;
@@ -41,8 +49,7 @@ export const KitApp = observer(function KitApp(props: KitAppProps) {
   return (
     <CacheProvider value={rtlCache}>
       <ThemeProvider theme={theme}>
-        <CssBaseline />
-        <div dir="rtl" style={{ ['--kit-screen-background' as string]: theme.palette.background.default }}>
+        <div dir="rtl">
           <NavigatorHost navigator={props.navigator} />
           <MessageBarHost bars={props.messageBars} />
           {props.dialogs.open.length > 0 && (

@@ -1,7 +1,3 @@
-import SchoolRoundedIcon from '@mui/icons-material/SchoolRounded';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { AuthService } from '../../../../core/services/AuthService';
 import { clock } from '../../../../core/utils/clock';
@@ -24,6 +20,16 @@ async function checkAuthAndNavigate(): Promise<void> {
   }
 }
 
+/** The school mark drawn when the logo asset cannot be loaded. */
+function SchoolIcon() {
+  return (
+    <svg data-testid="splash-logo-fallback" viewBox="0 0 24 24" width="60" height="60" fill="#056299" aria-hidden="true">
+      <path d="M5 13.18v2.81c0 .73.4 1.41 1.04 1.76l5 2.73c.6.33 1.32.33 1.92 0l5-2.73c.64-.35 1.04-1.03 1.04-1.76v-2.81l-6.04 3.3c-.6.33-1.32.33-1.92 0zm6.04-9.66-8.43 4.6c-.69.38-.69 1.38 0 1.76l8.43 4.6c.6.33 1.32.33 1.92 0L21 10.09V16c0 .55.45 1 1 1s1-.45 1-1V9.59c0-.37-.2-.7-.52-.88l-9.52-5.19a2.04 2.04 0 0 0-1.92 0" />
+    </svg>
+  );
+}
+
+// Plain elements and CSS: the first screen draws without waiting for styles to be generated.
 export default function SplashPage() {
   const [logoMissing, setLogoMissing] = useState(false);
 
@@ -38,47 +44,19 @@ export default function SplashPage() {
   }, []);
 
   return (
-    <Box
-      data-testid="splash"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: 'linear-gradient(to bottom right, #056299, #044A73, #145253)',
-      }}
-    >
-      <Box className="splash-entrance" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <Box
-          sx={{
-            width: 120,
-            height: 120,
-            borderRadius: '30px',
-            bgcolor: '#FEFEFE',
-            boxShadow: '0 10px 20px rgba(20, 82, 83, 0.2)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+    <div data-testid="splash" className="splash">
+      <div className="splash-entrance">
+        <div className="splash-tile">
           {logoMissing ? (
-            <SchoolRoundedIcon data-testid="splash-logo-fallback" sx={{ fontSize: 60, color: '#056299' }} />
+            <SchoolIcon />
           ) : (
-            <img
-              src="/assets/images/logo.png"
-              alt=""
-              width={60}
-              height={60}
-              style={{ objectFit: 'contain', borderRadius: 20 }}
-              onError={() => setLogoMissing(true)}
-            />
+            <img src="/assets/images/logo.png" alt="" width={60} height={60} onError={() => setLogoMissing(true)} />
           )}
-        </Box>
-        <Typography sx={{ mt: 3, color: '#FFFFFF', fontSize: 42, fontWeight: 700, letterSpacing: '2px' }}>نورال</Typography>
-        <Typography sx={{ mt: 1, color: 'rgba(255, 255, 255, 0.8)', fontSize: 18 }}>منصة التعلم الإسلامي</Typography>
-        <CircularProgress size={40} thickness={3 * (44 / 40)} sx={{ mt: '60px', color: 'rgba(255, 255, 255, 0.8)' }} />
-      </Box>
-    </Box>
+        </div>
+        <div className="splash-name">نورال</div>
+        <div className="splash-motto">منصة التعلم الإسلامي</div>
+        <div className="splash-spinner" role="progressbar" aria-label="جاري التحميل" />
+      </div>
+    </div>
   );
 }
