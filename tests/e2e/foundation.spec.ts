@@ -7,6 +7,8 @@ test.describe('start-up', () => {
     await expect(splash).toBeVisible();
     await expect(splash.getByText('نورال', { exact: true })).toBeVisible();
     await expect(splash.getByText('منصة التعلم الإسلامي')).toBeVisible();
+    // The entrance ends at 750 ms; the splash stays until 2 s.
+    await page.waitForTimeout(1000);
     await screenshot(page, 'splash');
     await expect(page).toHaveURL(/\/login$/, { timeout: 5000 });
     expect(consoleLines).toContain('🔐 SplashPage: isAuthenticated=false, rememberMe=false');
