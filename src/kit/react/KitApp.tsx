@@ -3,7 +3,6 @@ import { CacheProvider } from '@emotion/react';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useLayoutEffect } from 'react';
-import { prefixer } from 'stylis';
 import rtlPlugin from '@mui/stylis-plugin-rtl';
 import type { AppSettings } from '../AppSettings';
 import type { Dialogs } from '../Dialogs';
@@ -15,7 +14,8 @@ import { NavigatorHost } from './NavigatorHost';
 // Dialog components load with the first dialog, not before the first screen.
 const DialogHost = lazy(() => import('./DialogHost'));
 
-const rtlCache = createCache({ key: 'rtl', stylisPlugins: [prefixer, rtlPlugin] });
+// Only the right-to-left rewrite: the app's browsers need no vendor prefixes.
+const rtlCache = createCache({ key: 'rtl', stylisPlugins: [rtlPlugin] });
 
 export interface KitAppProps {
   title: string;
