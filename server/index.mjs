@@ -4,7 +4,10 @@ import { registerControlRoutes } from './control.mjs';
 import { DemoState } from './DemoState.mjs';
 import { createDelays, createRequestHandler } from './requestHandler.mjs';
 import { createRouter } from './router.mjs';
+import { registerAuthRoutes } from './routes/auth.mjs';
+import { registerFormationRoutes } from './routes/formations.mjs';
 import { registerHealthRoutes } from './routes/health.mjs';
+import { registerProgressRoutes } from './routes/progress.mjs';
 
 const HOST = '127.0.0.1';
 const DEFAULT_PORT = 8787;
@@ -16,7 +19,7 @@ const FILES_DIR = fileURLToPath(new URL('./files/', import.meta.url));
  * reset by POST /__demo/reset; baseUrl: this server's address, for links to /files/...) and returns
  * ok(data, message) or fail(status, message) from envelope.mjs, or a promise of one.
  */
-const routeModules = [registerHealthRoutes];
+const routeModules = [registerHealthRoutes, registerFormationRoutes, registerAuthRoutes, registerProgressRoutes];
 
 /**
  * Starts the demo backend on 127.0.0.1.

@@ -1,4 +1,7 @@
 import { registry, type Binding } from '../../../../kit';
+import { putAuthDependencies } from '../../../auth/presentation/bindings/AuthBinding';
+import { FormationsBinding } from '../../../formations/presentation/bindings/FormationsBinding';
+import { putShellProgressDependencies } from '../../../progress/presentation/bindings/ProgressBinding';
 import { HomeController } from '../controllers/HomeController';
 
 /**
@@ -8,13 +11,16 @@ import { HomeController } from '../controllers/HomeController';
 export class HomeBinding implements Binding {
   dependencies(): void {
     // Accounts.
+    putAuthDependencies({ recreatableController: false });
     // Dashboard.
     // Catalogue.
+    new FormationsBinding().dependencies();
     // Profile.
     // Settings.
     // Notifications.
     // Certificates.
     // Progress.
+    putShellProgressDependencies();
     registry.lazyPut(HomeController, () => new HomeController());
   }
 }

@@ -1,0 +1,74 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDemoServer } from '../index.mjs';
+
+let server;
+
+beforeAll(async () => {
+  server = await startDemoServer({ port: 0 });
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => fetch(`${server.url}/__demo/reset`, { method: 'POST' }));
+
+async function call(path, { method = 'GET', body, learner = '1' } = {}) {
+  const headers = { 'Content-Type': 'application/json', ...(learner ? { 'X-Student-ID': learner } : {}) };
+  const reply = await fetch(server.url + path, { method, headers, body: body && JSON.stringify(body) });
+  return { status: reply.status, ...(await reply.json()) };
+}
+
+const statuses = async (formationId) =>
+  (await call(`/formations/${formationId}/sessions`)).data.sessions.map((session) => [session.id, session.status]);
+
+describe('progress routes', () => {
+  it('unlocks the sessions of an enrolled programme one after another', async () => {
+    expect((await statuses('1')).slice(0, 5)).toEqual([
+      ['101', 'completed'],
+      ['102', 'completed'],
+      ['103', 'in_progress'],
+      ['104', 'locked'],
+      ['105', 'locked'],
+    ]);
+    expect((await statuses('3')).every(([, status]) => status === 'locked')).toBe(true);
+  });
+
+  it('refuses a locked session and its completion, and unlocks the next one after a completion', async () => {
+    expect(await call('/seances/104')).toMatchObject({ status: 403, success: false, message: expect.stringContaining('Complete previous') });
+    const done = await call('/seances/103/progress', { method: 'POST', body: { status: 'completed', progress_percent: 100 } });
+    expect(done).toMatchObject({ status: 200, success: true });
+    expect((await call('/seances/104')).data).toMatchObject({ id: '104', status: 'in_progress' });
+    expect((await call('/progress/formation/1')).data).toMatchObject({ total_sessions: 12, completed_sessions: 3 });
+    expect((await call('/seances/106/progress', { method: 'POST', body: { status: 'completed' } })).status).toBe(403);
+  });
+
+  it('remembers the session opened last for the dashboard', async () => {
+    expect((await call('/dashboard')).data.last_opened_session).toMatchObject({ session_id: '103', formation_id: '1' });
+    await call('/seances/201');
+    expect((await call('/dashboard')).data.last_opened_session).toMatchObject({ session_id: '201', formation_title: expect.any(String) });
+  });
+
+  it('links materials to served files and hosted videos', async () => {
+    const { materials } = (await call('/seances/101/materials')).data;
+    expect(materials.map((material) => material.type)).toEqual(['video', 'pdf', 'audio']);
+    expect(materials[1].url).toBe(`${server.url}/files/progress/lesson.pdf`);
+    const pdf = await fetch(materials[1].url);
+    expect((await pdf.text()).startsWith('%PDF-')).toBe(true);
+  });
+
+  it.each([
+    ['/formations/1/sessions', null, 401],
+    ['/seances/999', '1', 404],
+  ])('answers %s for learner %j with %d', async (path, learner, status) => {
+    expect((await call(path, { learner })).status).toBe(status);
+  });
+
+  it('counts the courses of a programme', async () => {
+    expect((await call('/formations/1/courses')).data.courses[0]).toMatchObject({
+      id: 'c11',
+      total_sessions: 4,
+      completed_sessions: 2,
+      is_completed: false,
+    });
+  });
+});

@@ -1,0 +1,67 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { grey } from '@mui/material/colors';
+import { observer } from 'mobx-react-lite';
+import { useRef, useState, type PointerEvent } from 'react';
+import { showSheet } from '../../../../kit';
+import type { ProgressController } from '../controllers/ProgressController';
+import { QuizCard } from './QuizCard';
+
+const openingHeight = 60;
+const smallestHeight = 40;
+const largestHeight = 90;
+
+/** Height in percent of the screen, changed by dragging the handle between 40 % and 90 %. */
+function useDraggableHeight() {
+  const [height, setHeight] = useState(openingHeight);
+  const drag = useRef<{ startY: number; startHeight: number } | null>(null);
+  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
+    drag.current = { startY: event.clientY, startHeight: height };
+    event.currentTarget.setPointerCapture(event.pointerId);
+  };
+  const onPointerMove = (event: PointerEvent<HTMLElement>) => {
+    if (drag.current === null) return;
+    const moved = ((drag.current.startY - event.clientY) / window.innerHeight) * 100;
+    setHeight(Math.min(largestHeight, Math.max(smallestHeight, drag.current.startHeight + moved)));
+  };
+  const onPointerUp = () => {
+    drag.current = null;
+  };
+  return { height, handlers: { onPointerDown, onPointerMove, onPointerUp, onPointerCancel: onPointerUp } };
+}
+
+interface QuizzesSheetProps {
+  controller: ProgressController;
+  onStart: (quizId: string) => void;
+}
+
+/** The programme's quizzes; the list follows the controller's quizzes. */
+export const QuizzesSheet = observer(function QuizzesSheet({ controller, onStart }: QuizzesSheetProps) {
+  const { height, handlers } = useDraggableHeight();
+  return (
+    <Box data-testid="quizzes-sheet" sx={{ height: `${height}vh`, display: 'flex', flexDirection: 'column' }}>
+      <Box {...handlers} sx={{ py: 1.5, display: 'flex', justifyContent: 'center', touchAction: 'none', cursor: 'grab' }}>
+        <Box sx={{ width: 40, height: 4, borderRadius: '2px', bgcolor: grey[300] }} />
+      </Box>
+      <Typography sx={{ px: 2, pb: 1.5, fontWeight: 700, fontSize: 20 }}>الاختبارات والامتحانات</Typography>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 2 }}>
+        {controller.quizzes.map((quiz) => (
+          <QuizCard key={quiz.id} quiz={quiz} onStart={() => onStart(quiz.id)} />
+        ))}
+      </Box>
+    </Box>
+  );
+});
+
+/** Opens the sheet; a quiz card closes it and starts its quiz. */
+export function openQuizzesSheet(controller: ProgressController): void {
+  void showSheet((close) => (
+    <QuizzesSheet
+      controller={controller}
+      onStart={(quizId) => {
+        close();
+        void controller.startQuiz(quizId);
+      }}
+    />
+  ));
+}

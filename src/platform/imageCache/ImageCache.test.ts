@@ -1,0 +1,105 @@
+// @vitest-environment node
+import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import { MemoryCacheStore } from './CacheFileStore';
+import { ImageCache, type Fetcher } from './ImageCache';
+import { ImageIndex } from './ImageIndex';
+
+const url = 'https://cdn.example/pictures/1.png';
+const pictureBytes = new Uint8Array([137, 80, 78, 71, 1, 2, 3]);
+const dayMs = 24 * 60 * 60 * 1000;
+
+let sql: SqlJsStatic;
+beforeAll(async () => {
+  sql = await initSqlJs();
+});
+
+function picture(headers: Record<string, string> = {}): Response {
+  return new Response(pictureBytes, { status: 200, headers: { 'Content-Type': 'image/png', ...headers } });
+}
+
+async function setup(reply: () => Response = () => picture(), files = new MemoryCacheStore()) {
+  let now = Date.UTC(2025, 0, 1);
+  const fetcher = vi.fn<Fetcher>(async () => reply());
+  let names = 0;
+  const open = async () =>
+    new ImageCache(await ImageIndex.open(sql, files), files, {
+      fetcher,
+      now: () => now,
+      newFileName: () => `file-${++names}`,
+    });
+  return { cache: await open(), open, files, fetcher, advance: (ms: number) => (now += ms) };
+}
+
+const bytesOf = async (blob: Blob) => new Uint8Array(await blob.arrayBuffer());
+
+describe('ImageCache', () => {
+  it('fetches a picture once and reads the kept file at its second showing, also after a restart', async () => {
+    const { cache, open, fetcher } = await setup();
+    expect(await bytesOf(await cache.load(url))).toEqual(pictureBytes);
+    expect(await bytesOf(await cache.load(url))).toEqual(pictureBytes);
+    expect(await bytesOf(await (await open()).load(url))).toEqual(pictureBytes);
+    expect(fetcher).toHaveBeenCalledTimes(1);
+  });
+
+  it('shares one request between showings at the same moment', async () => {
+    const { cache, fetcher } = await setup();
+    await Promise.all([cache.load(url), cache.load(url)]);
+    expect(fetcher).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the default 30 days', {}, 30 * dayMs],
+    ['the reply max-age', { 'Cache-Control': 'public, max-age=60' }, 60_000],
+  ])('fetches again once %s have passed, replacing the old file', async (_, headers, keepMs) => {
+    const { cache, fetcher, files, advance } = await setup(() => picture(headers));
+    await cache.load(url);
+    advance(keepMs - 1);
+    await cache.load(url);
+    expect(fetcher).toHaveBeenCalledTimes(1);
+    advance(1);
+    await cache.load(url);
+    expect(fetcher).toHaveBeenCalledTimes(2);
+    expect([...files.files.keys()].sort()).toEqual(['file-2', 'index.sqlite']);
+  });
+
+  it('fetches again when the kept file has gone', async () => {
+    const { cache, fetcher, files } = await setup();
+    await cache.load(url);
+    await files.remove('file-1');
+    await cache.load(url);
+    expect(fetcher).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a failed reply', () => new Response('Not found', { status: 404 })],
+    ['a reply that is not a picture', () => new Response('{"success":false}', { headers: { 'Content-Type': 'application/json' } })],
+    ['an empty reply', () => new Response(new Uint8Array(), { headers: { 'Content-Type': 'image/png' } })],
+  ])('refuses %s and keeps nothing', async (_, reply) => {
+    const { cache, files } = await setup(reply);
+    await expect(cache.load(url)).rejects.toThrow();
+    expect(files.files.size).toBe(0);
+  });
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'not an address'])('refuses the address %s without a request', async (address) => {
+    const { cache, fetcher } = await setup();
+    await expect(cache.load(address)).rejects.toThrow('Not a picture address');
+    expect(fetcher).not.toHaveBeenCalled();
+  });
+
+  it('forgets an evicted picture, so the next showing fetches it', async () => {
+    const { cache, fetcher, files } = await setup();
+    await cache.load(url);
+    await cache.evict(url);
+    expect(files.files.has('file-1')).toBe(false);
+    await cache.load(url);
+    expect(fetcher).toHaveBeenCalledTimes(2);
+  });
+
+  it('starts with an empty index when the kept one is damaged', async () => {
+    const files = new MemoryCacheStore();
+    await files.write('index.sqlite', new TextEncoder().encode('not a database'));
+    const { cache, fetcher } = await setup(() => picture(), files);
+    await cache.load(url);
+    expect(fetcher).toHaveBeenCalledTimes(1);
+  });
+});

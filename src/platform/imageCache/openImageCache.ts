@@ -1,0 +1,33 @@
+import initSqlJs from 'sql.js';
+import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
+import { clock } from '../../core/utils/clock';
+import { log } from '../../core/utils/log';
+import { FilesystemCacheStore } from './CacheFileStore';
+import { ImageCache, type Fetcher } from './ImageCache';
+import { ImageIndex } from './ImageIndex';
+import type { ImageSource } from './index';
+
+/** No cookies and no app headers: a picture address may be anyone's. */
+const plainFetch: Fetcher = (url) => fetch(url, { credentials: 'omit' });
+
+/** Every showing fetches anew: the fallback when SQLite cannot start. */
+const uncached: ImageSource = {
+  async load(url) {
+    const reply = await plainFetch(url);
+    if (!reply.ok) throw new Error(`Picture request failed with status ${reply.status}`);
+    return reply.blob();
+  },
+  async evict() {},
+};
+
+export async function openImageCache(): Promise<ImageSource> {
+  try {
+    const sql = await initSqlJs({ locateFile: () => wasmUrl });
+    const files = new FilesystemCacheStore('image_cache');
+    const index = await ImageIndex.open(sql, files);
+    return new ImageCache(index, files, { fetcher: plainFetch, now: () => clock().now().getTime() });
+  } catch (error) {
+    log(`❌ ImageCache: the index could not be opened (${String(error)}); pictures are not kept`);
+    return uncached;
+  }
+}
