@@ -24,6 +24,7 @@ import { DescriptionSection } from '../widgets/DescriptionSection';
 import { BottomBarItem, EnrollButtonItem, EnrolledNoteItem } from '../widgets/EnrolmentBarItems';
 import { StatItem } from '../widgets/StatItem';
 import { TeacherAvatarItem } from '../widgets/TeacherAvatarItem';
+import { clampLines } from '../../../../core/theme/clampLines';
 
 const centred = { width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 
@@ -90,10 +91,7 @@ function TeacherSection({ formation }: { formation: Formation }) {
             sx={{
               fontSize: 13,
               color: grey[600],
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...clampLines(2),
             }}
           >
             {teacher.bio}

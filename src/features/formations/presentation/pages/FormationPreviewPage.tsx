@@ -20,6 +20,7 @@ import { DescriptionSection } from '../widgets/DescriptionSection';
 import { BottomBarItem, EnrollButtonItem, EnrolledNoteItem } from '../widgets/EnrolmentBarItems';
 import { PreviewLevelSection } from '../widgets/PreviewLevelSection';
 import { StatItem } from '../widgets/StatItem';
+import { clampLines } from '../../../../core/theme/clampLines';
 
 const centred = { width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 
@@ -68,10 +69,7 @@ function HeaderTitle({ formation }: { formation: Formation }) {
           color: '#FFFFFF',
           fontWeight: 700,
           fontSize: 20,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...clampLines(2),
         }}
       >
         {formation.title}

@@ -13,6 +13,7 @@ import { useState } from 'react';
 import { AppColors } from '../../../../core/theme/AppTheme';
 import type { Enrollment } from '../../domain/entities/Enrollment';
 import { wholePercent } from '../formationFormat';
+import { clampLines } from '../../../../core/theme/clampLines';
 
 function Placeholder() {
   return (
@@ -100,10 +101,7 @@ export function EnrollmentCard({ enrollment, onTap }: { enrollment: Enrollment; 
               fontWeight: 700,
               fontSize: 17,
               color: AppColors.secondary,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...clampLines(2),
             }}
           >
             {enrollment.formationTitle}

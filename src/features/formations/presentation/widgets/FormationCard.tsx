@@ -14,6 +14,7 @@ import { CachedNetworkImage } from '../../../../core/widgets/CachedNetworkImage'
 import { FormationType, type Formation } from '../../domain/entities/Formation';
 import { ratingText } from '../formationFormat';
 import { TeacherAvatarItem } from './TeacherAvatarItem';
+import { clampLines } from '../../../../core/theme/clampLines';
 
 const badges: Record<FormationType, { text: string; color: string }> = {
   [FormationType.batches]: { text: 'دفعة', color: AppColors.primary },
@@ -76,10 +77,7 @@ export function FormationCard({ formation, onTap }: { formation: Formation; onTa
               fontWeight: 700,
               fontSize: 17,
               color: AppColors.secondary,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...clampLines(2),
             }}
           >
             {formation.title}

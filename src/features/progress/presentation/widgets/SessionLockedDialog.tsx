@@ -10,6 +10,7 @@ import Typography from '@mui/material/Typography';
 import { blue, grey, orange } from '@mui/material/colors';
 import { showDialog } from '../../../../kit';
 import type { Session } from '../../domain/entities/Session';
+import { clampLines } from '../../../../core/theme/clampLines';
 
 interface SessionLockedDialogProps {
   target: Session | null;
@@ -51,10 +52,7 @@ export function SessionLockedDialog({ target, onClose, onGo }: SessionLockedDial
                 sx={{
                   fontWeight: 700,
                   color: blue[800],
-                  display: '-webkit-box',
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
+                  ...clampLines(2),
                 }}
               >
                 {target.title}
