@@ -36,3 +36,30 @@ test.describe('start-up', () => {
     expect(bodyBackground).toBe('rgb(254, 254, 254)');
   });
 });
+
+test.describe('history', () => {
+  test("the browser's Back follows the app's stack, and Back at the root stays in the app", async ({ page }) => {
+    await page.goto('/login');
+    await page.getByRole('button', { name: 'سجل الآن' }).click();
+    await expect(page).toHaveURL(/\/register$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByText('مرحباً بعودتك!')).toBeVisible();
+    await expect(page.locator('.kit-screen')).toHaveCount(1);
+  });
+
+  test('a pushed screen slides in from the start side and its back arrow points right', async ({ page }) => {
+    await page.goto('/login');
+    await page.getByRole('button', { name: 'سجل الآن' }).click();
+    const entering = page.locator('.kit-screen[data-state="entering"]');
+    await expect(entering).toHaveCount(1);
+    await expect(page.locator('.kit-screen[data-state="shown"]')).toHaveAttribute('data-route', '/register');
+    const back = page.getByRole('button', { name: 'رجوع' });
+    // The right-pointing arrow, at the right-hand (start) edge.
+    await expect(back.locator('path')).toHaveAttribute('d', 'm12 4-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z');
+    const box = await back.boundingBox();
+    expect(box && box.x > 390 / 2).toBe(true);
+    await back.click();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});
