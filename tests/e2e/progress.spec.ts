@@ -29,6 +29,11 @@ test.describe('sessions of a programme', () => {
     await openProgrammeOne(page, demo);
     await expect(page.getByRole('heading', { name: 'محتوى الدورة' })).toBeVisible();
     await expect(page.getByTestId('progress-percent')).toHaveText('17%');
+    // From the top left to the bottom right, not mirrored by the right-to-left layout.
+    await expect(page.getByTestId('progress-header')).toHaveCSS(
+      'background-image',
+      'linear-gradient(to right bottom, rgb(5, 98, 153), rgb(20, 82, 83))',
+    );
     await expect(page.getByTestId('stat-مكتمل')).toHaveText('٢');
     await expect(page.getByTestId('stat-متبقي')).toHaveText('١٠');
     await expect(page.getByTestId('stat-دقيقة إجمالية')).toHaveText('٣٨٠');
@@ -90,6 +95,7 @@ test.describe('sessions of a programme', () => {
     const sheet = page.getByTestId('quizzes-sheet');
     await expect(sheet.getByText('الاختبارات والامتحانات')).toBeVisible();
     await expect(sheet.getByTestId('quiz-card')).toHaveCount(0);
+    await expect(page.locator('.MuiDrawer-paper')).toHaveCSS('border-top-left-radius', '24px');
     await screenshot(page, 'progress-quizzes-sheet');
   });
 

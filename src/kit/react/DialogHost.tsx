@@ -18,7 +18,7 @@ const DialogHost = observer(function DialogHost({ dialogs }: { dialogs: Dialogs 
             anchor="bottom"
             open
             onClose={onClose}
-            slotProps={{ paper: { sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '90vh' } } }}
+            slotProps={{ paper: { sx: { borderTopLeftRadius: 24, borderTopRightRadius: 24, maxHeight: '90vh' } } }}
           >
             {content}
           </Drawer>

@@ -12,7 +12,7 @@ import { PageTopBar } from '../../../../core/widgets/PageTopBar';
 import { useFind, useNavigator, useParams } from '../../../../kit';
 import { ProgressController } from '../controllers/ProgressController';
 import { ProgressHeaderSection } from '../widgets/ProgressHeaderSection';
-import { openQuizzesSheet } from '../widgets/QuizzesSheet';
+import { showQuizzesSheet } from '../widgets/QuizzesSheet';
 import { ResumeCard } from '../widgets/ResumeCard';
 import { SessionCard } from '../widgets/SessionCard';
 
@@ -39,7 +39,7 @@ export default function SessionsPage() {
       <PageTopBar
         title={title}
         actions={
-          <IconButton aria-label="الاختبارات والامتحانات" color="inherit" onClick={() => openQuizzesSheet(controller)}>
+          <IconButton aria-label="الاختبارات والامتحانات" color="inherit" onClick={() => showQuizzesSheet(controller)}>
             <QuizIcon />
           </IconButton>
         }

@@ -20,7 +20,9 @@ export function ProgressHeaderSection({ sessions, progressPercentage }: Progress
   return (
     <Box
       data-testid="progress-header"
-      sx={{ m: 2, p: 2.5, borderRadius: '16px', color: '#FFFFFF', background: 'linear-gradient(to bottom right, #056299, #145253)' }}
+      sx={{ m: 2, p: 2.5, borderRadius: '16px', color: '#FFFFFF' }}
+      // Inline, so the right-to-left style pass does not mirror the gradient: it runs from the top left.
+      style={{ background: 'linear-gradient(to bottom right, #056299, #145253)' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <Typography sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: 18 }}>تقدمك</Typography>

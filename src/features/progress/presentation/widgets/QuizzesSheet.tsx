@@ -54,7 +54,7 @@ export const QuizzesSheet = observer(function QuizzesSheet({ controller, onStart
 });
 
 /** Opens the sheet; a quiz card closes it and starts its quiz. */
-export function openQuizzesSheet(controller: ProgressController): void {
+export function showQuizzesSheet(controller: ProgressController): void {
   void showSheet((close) => (
     <QuizzesSheet
       controller={controller}

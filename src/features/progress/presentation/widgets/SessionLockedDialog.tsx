@@ -70,7 +70,7 @@ export function SessionLockedDialog({ target, onClose, onGo }: SessionLockedDial
             variant="contained"
             startIcon={<ArrowForwardIcon />}
             onClick={onGo}
-            sx={{ bgcolor: blue[600], color: '#FFFFFF', py: 1, px: 2, '& .MuiButton-startIcon': { ml: 1, mr: 0 } }}
+            sx={{ bgcolor: blue[600], color: '#FFFFFF', py: 1, px: 2 }}
           >
             الذهاب للحصة
           </Button>
