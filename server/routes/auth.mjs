@@ -42,6 +42,11 @@ function sameText(a, b) {
   return left.length === right.length && timingSafeEqual(left, right);
 }
 
+/** The pending reset of an address; inherited names ("constructor", "__proto__") are no address. */
+function resetOf(data, key) {
+  return Object.hasOwn(data.passwordResets, key) ? data.passwordResets[key] : null;
+}
+
 /** A random code of six digits, leading zeros kept. */
 function newResetCode() {
   return String(randomInt(0, 1_000_000)).padStart(6, '0');
@@ -105,7 +110,7 @@ function forgotPassword({ body, data }) {
 function pendingReset(data, email, token) {
   if (email !== '') {
     const key = emailKey(email);
-    return data.passwordResets[key] ? key : null;
+    return resetOf(data, key) ? key : null;
   }
   const entry = Object.entries(data.passwordResets).find(([, reset]) => sameText(reset.code, token));
   return entry ? entry[0] : null;
@@ -115,7 +120,7 @@ function resetPassword({ body, data }) {
   const token = textOf(body, 'token');
   const password = textOf(body, 'password');
   const key = pendingReset(data, textOf(body, 'email'), token);
-  const reset = key === null ? null : data.passwordResets[key];
+  const reset = key === null ? null : resetOf(data, key);
   if (!reset) return fail(422, 'رمز التحقق غير صحيح');
   if (Date.now() > reset.expires_at) {
     delete data.passwordResets[key];
@@ -142,7 +147,7 @@ export function registerAuthRoutes(router) {
 
   // Test control: the code "sent by e-mail", which the app never receives in a reply.
   router.get('/__demo/auth/reset-code', ({ query, data }) => {
-    const reset = data.passwordResets[emailKey(typeof query.email === 'string' ? query.email : '')];
+    const reset = resetOf(data, emailKey(typeof query.email === 'string' ? query.email : ''));
     if (!reset) return fail(404, 'No reset code for this address');
     return ok({ code: reset.code, expires_at: new Date(reset.expires_at).toISOString() });
   });

@@ -71,6 +71,12 @@ describe('demo account routes', () => {
     expect((await post('/auth/reset-password', { token: code, password: 'again12' })).status).toBe(422);
   });
 
+  it.each(['constructor', '__proto__', 'toString'])('treats the address %s as one without a pending code', async (email) => {
+    const reply = await post('/auth/reset-password', { token: '123456', password: 'newpass1', email });
+    expect([reply.status, reply.body.message]).toEqual([422, 'رمز التحقق غير صحيح']);
+    expect(await resetCode(email)).toBeUndefined();
+  });
+
   it('refuses an expired code and spends a code after five wrong tries', async () => {
     await post('/auth/forgot-password', { email: learner.email });
     const code = await resetCode(learner.email);

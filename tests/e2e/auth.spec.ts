@@ -120,7 +120,12 @@ test.describe('sign-in', () => {
     expect(stored.remembered_email).toBeUndefined();
     expect(JSON.parse(stored.user_data)).toMatchObject({ id: '1', email: demoLearner.email, name: demoLearner.name });
 
-    // The next request after a restart carries the identity.
+    // The shell's first requests already carry the identity held since the sign-in.
+    await expect.poll(async () => requestsTo(await demo.requests(), '/formations/enrolled').length).toBeGreaterThan(0);
+    const shellRequests = requestsTo(await demo.requests(), '/formations/enrolled');
+    expect(shellRequests.map((request) => request.headers['x-student-id'])).toEqual(shellRequests.map(() => '1'));
+
+    // So does the next request after a restart.
     await page.goto('/forgot-password');
     await emailField(page).fill(demoLearner.email);
     await page.getByRole('button', { name: 'إرسال رابط الإعادة' }).click();
@@ -241,6 +246,8 @@ test.describe('password reset', () => {
     await page.getByRole('button', { name: 'نسيت كلمة المرور؟' }).click();
     await expect(page.getByRole('heading', { name: 'نسيت كلمة المرور؟' })).toBeVisible();
     await expect(emailField(page)).toHaveValue('nobody@example.com');
+    const backToSignIn = page.getByRole('button', { name: 'العودة لتسجيل الدخول' });
+    await expect(backToSignIn.locator('svg')).toHaveCSS('font-size', '18px');
     await screenshot(page, 'auth-forgot-password');
     await page.getByRole('button', { name: 'إرسال رابط الإعادة' }).click();
     await expectBar(page, 'الحساب غير موجود', 'لا يوجد حساب مسجل بهذا البريد الإلكتروني', orange);

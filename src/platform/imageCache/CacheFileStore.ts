@@ -23,6 +23,8 @@ function fromBase64(text: string): Uint8Array {
  * IndexedDB in the browser. Bytes are kept as base64 text, which both read back alike.
  */
 export class FilesystemCacheStore implements CacheFileStore {
+  private folderReady: Promise<void> | null = null;
+
   constructor(private readonly folder: string) {}
 
   async read(name: string): Promise<Uint8Array | null> {
@@ -35,6 +37,7 @@ export class FilesystemCacheStore implements CacheFileStore {
   }
 
   async write(name: string, bytes: Uint8Array): Promise<void> {
+    await this.ensureFolder();
     const temporary = this.path(`${name}.part`);
     await Filesystem.writeFile({
       path: temporary,
@@ -48,6 +51,16 @@ export class FilesystemCacheStore implements CacheFileStore {
 
   async remove(name: string): Promise<void> {
     await Filesystem.deleteFile({ path: this.path(name), directory: Directory.Cache }).catch(() => undefined);
+  }
+
+  /**
+   * Made once, before the first write: pictures shown together would each create the missing folder,
+   * and every creation but the first fails because the folder exists by then.
+   */
+  private ensureFolder(): Promise<void> {
+    // An existing folder is refused too; a real failure shows at the write.
+    this.folderReady ??= Filesystem.mkdir({ path: this.folder, directory: Directory.Cache, recursive: true }).catch(() => undefined);
+    return this.folderReady;
   }
 
   private path(name: string): string {

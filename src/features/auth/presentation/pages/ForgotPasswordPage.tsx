@@ -29,8 +29,9 @@ export default observer(function ForgotPasswordPage() {
           variant="text"
           onClick={() => nav.back()}
           // A forward arrow: in right-to-left text it points left.
-          startIcon={<ArrowBackIcon sx={{ fontSize: 18 }} />}
-          sx={{ alignSelf: 'center', color: AppColors.primary }}
+          startIcon={<ArrowBackIcon />}
+          // The button's own icon size (20) outranks one set on the icon.
+          sx={{ alignSelf: 'center', color: AppColors.primary, '& .MuiButton-startIcon > svg': { fontSize: 18 } }}
         >
           العودة لتسجيل الدخول
         </Button>

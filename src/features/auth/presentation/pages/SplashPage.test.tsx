@@ -47,6 +47,19 @@ describe('SplashPage', () => {
     expect(nav.replaceAll).not.toHaveBeenCalled();
   });
 
+  it('never navigates when it closes while the store is still answering', async () => {
+    const store = new MemoryKeyValueStore();
+    let answer: (value: string | null) => void = () => {};
+    vi.spyOn(store, 'get').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    installKeyValueStore(store);
+    const view = render(<SplashPage />);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(2000)));
+    expect(store.get).toHaveBeenCalledWith('remember_me');
+    view.unmount();
+    await act(async () => answer('true'));
+    expect(nav.replaceAll).not.toHaveBeenCalled();
+  });
+
   it('shows the school mark when the logo cannot be loaded', async () => {
     const view = await showFor(0, {}, null);
     expect(screen.queryByTestId('splash-logo-fallback')).toBeNull();

@@ -6,10 +6,12 @@ import { nav } from '../../../../kit';
 import { keyValueStore, readBool } from '../../../../platform/keyValueStore';
 import './SplashPage.css';
 
-/** After two seconds: the shell when a learner is held, else the sign-in screen. */
-async function checkAuthAndNavigate(): Promise<void> {
+/** After two seconds: the shell when a learner is held, else the sign-in screen; nothing once closed. */
+async function checkAuthAndNavigate(isClosed: () => boolean): Promise<void> {
   const isAuthenticated = AuthService.instance.isAuthenticated;
   const rememberMe = (await readBool(keyValueStore(), 'remember_me').catch(() => null)) ?? false;
+  // The store may answer after the screen has gone.
+  if (isClosed()) return;
   log(`🔐 SplashPage: isAuthenticated=${isAuthenticated}, rememberMe=${rememberMe}`);
   if (isAuthenticated) {
     log('✅ SplashPage: Navigating to home');
@@ -34,10 +36,12 @@ export default function SplashPage() {
   const [logoMissing, setLogoMissing] = useState(false);
 
   useEffect(() => {
+    let closed = false;
     const frame = requestAnimationFrame(() => performance.mark('first-screen'));
     // The wait ends with the screen, so a closed splash can never navigate later.
-    const cancel = clock().after(2000, () => void checkAuthAndNavigate());
+    const cancel = clock().after(2000, () => void checkAuthAndNavigate(() => closed));
     return () => {
+      closed = true;
       cancelAnimationFrame(frame);
       cancel();
     };
