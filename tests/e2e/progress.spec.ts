@@ -32,7 +32,7 @@ test.describe('sessions of a programme', () => {
     // From the top left to the bottom right, not mirrored by the right-to-left layout.
     await expect(page.getByTestId('progress-header')).toHaveCSS(
       'background-image',
-      'linear-gradient(to right bottom, rgb(5, 98, 153), rgb(20, 82, 83))',
+      'linear-gradient(135deg, rgb(5, 98, 153), rgb(20, 82, 83))',
     );
     await expect(page.getByTestId('stat-مكتمل')).toHaveText('٢');
     await expect(page.getByTestId('stat-متبقي')).toHaveText('١٠');

@@ -131,3 +131,11 @@ export const AppTheme = {
     });
   },
 };
+
+/**
+ * The brand's diagonal from the top-left to the bottom-right corner, with an optional alpha suffix
+ * ("4D"). Written as an angle: the right-to-left style rewrite would mirror "to bottom right".
+ */
+export function brandGradient(alpha = ''): string {
+  return `linear-gradient(135deg, ${AppColors.primary}${alpha}, ${AppColors.secondary}${alpha})`;
+}

@@ -86,6 +86,16 @@ describe('ImageCache', () => {
     expect(fetcher).not.toHaveBeenCalled();
   });
 
+  it('still shows a picture it cannot keep, and fetches it again at the next showing', async () => {
+    const files = new MemoryCacheStore();
+    const { cache, fetcher } = await setup(() => picture(), files);
+    vi.spyOn(files, 'write').mockRejectedValue(new Error('disk full'));
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(await bytesOf(await cache.load(url))).toEqual(pictureBytes);
+    await cache.load(url);
+    expect(fetcher).toHaveBeenCalledTimes(2);
+  });
+
   it('forgets an evicted picture, so the next showing fetches it', async () => {
     const { cache, fetcher, files } = await setup();
     await cache.load(url);

@@ -1,5 +1,6 @@
 import type { CacheFileStore } from './CacheFileStore';
-import type { ImageIndex } from './ImageIndex';
+import { log } from '../../core/utils/log';
+import type { ImageIndex, IndexEntry } from './ImageIndex';
 
 /** Where the pictures come from: a plain request, without the app's identity header. */
 export type Fetcher = (url: string) => Promise<Response>;
@@ -75,11 +76,20 @@ export class ImageCache {
       if (bytes) return new Blob([bytes as Uint8Array<ArrayBuffer>]);
     }
     const { bytes, keepMs } = await this.fetchPicture(url);
-    const file = this.newFileName();
-    await this.files.write(file, bytes);
-    await this.index.put({ url, file, expiresAt: this.options.now() + keepMs });
-    if (entry && entry.file !== file) await this.files.remove(entry.file);
+    await this.keep(url, bytes, keepMs, entry);
     return new Blob([bytes as Uint8Array<ArrayBuffer>]);
+  }
+
+  /** A picture that cannot be kept is still shown; its next showing fetches it again. */
+  private async keep(url: string, bytes: Uint8Array, keepMs: number, old: IndexEntry | null): Promise<void> {
+    try {
+      const file = this.newFileName();
+      await this.files.write(file, bytes);
+      await this.index.put({ url, file, expiresAt: this.options.now() + keepMs });
+      if (old && old.file !== file) await this.files.remove(old.file);
+    } catch (error) {
+      log(`❌ ImageCache: a picture could not be kept (${String(error)})`);
+    }
   }
 
   private async fetchPicture(url: string): Promise<{ bytes: Uint8Array; keepMs: number }> {

@@ -1,6 +1,7 @@
 import SchoolRoundedIcon from '@mui/icons-material/SchoolRounded';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
+import { brandGradient } from '../../../../core/theme/AppTheme';
 
 /** The sign-in header's mark: the logo on the brand gradient, or a school icon when it cannot load. */
 export function AuthLogoTile() {
@@ -11,7 +12,7 @@ export function AuthLogoTile() {
         width: 80,
         height: 80,
         borderRadius: '20px',
-        background: 'linear-gradient(to bottom right, #056299, #145253)',
+        background: brandGradient(),
         boxShadow: '0 8px 20px rgba(5, 98, 153, 0.3)',
         display: 'flex',
         alignItems: 'center',

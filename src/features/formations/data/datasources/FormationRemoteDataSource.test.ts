@@ -108,6 +108,13 @@ describe('getEnrolledFormations', () => {
     expect(lines()).toEqual(expect.arrayContaining(['JSON: {"id":3,"is_completed":1}', 'JSON: 7', '🎓 Loaded 2 enrolled formations']));
   });
 
+  it('masks the learner id of a skipped element in the log', async () => {
+    const { source, lines } = setup(listed([{ formation_id: 1, student_id: 'S-4411', is_completed: 'yes' }]));
+    await source.getEnrolledFormations(null);
+    expect(lines()).toContain('JSON: {"formation_id":1,"student_id":"***","is_completed":"yes"}');
+    expect(lines().join('\n')).not.toContain('S-4411');
+  });
+
   it.each([[{ success: true, data: null }], [{ success: true, data: { formations: 'x' } }], [{ success: true, data: {} }]])(
     'gives an empty list for %j',
     async (reply) => {

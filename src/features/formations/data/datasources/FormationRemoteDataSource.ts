@@ -1,6 +1,7 @@
 import type { ApiClient, QueryParameters } from '../../../../core/network/ApiClient';
 import { ApiEndpoints } from '../../../../core/network/ApiEndpoints';
 import { errorText } from '../../../../core/error/exceptions';
+import { maskedBody } from '../../../../core/network/logMask';
 import { asObject, isJsonObject, isSuccess, read, type JsonObject } from '../../../../core/utils/json';
 import { log } from '../../../../core/utils/log';
 import type { Enrollment } from '../../domain/entities/Enrollment';
@@ -31,10 +32,6 @@ function refusal(body: unknown, fallback: string): Error {
 function describeParameters(parameters: QueryParameters): string {
   const entries = Object.entries(parameters).map(([key, value]) => `${key}: ${value}`);
   return `{${entries.join(', ')}}`;
-}
-
-function describeElement(element: unknown): string {
-  return JSON.stringify(element) ?? String(element);
 }
 
 function hasId(element: unknown): element is JsonObject {
@@ -102,7 +99,7 @@ export class FormationRemoteDataSourceImpl extends FormationRemoteDataSource {
         return [EnrollmentModel.fromJson(item)];
       } catch (error) {
         log(`Error parsing enrollment: ${errorText(error)}`);
-        log(`JSON: ${describeElement(item)}`);
+        log(`JSON: ${maskedBody(item)}`);
         return [];
       }
     });
@@ -136,14 +133,14 @@ export class FormationRemoteDataSourceImpl extends FormationRemoteDataSource {
       return [];
     }
     if (!hasId(item)) {
-      log(`📚 Skipping formation with missing id: ${describeElement(item)}`);
+      log(`📚 Skipping formation with missing id: ${maskedBody(item)}`);
       return [];
     }
     try {
       return [FormationModel.fromJson(item)];
     } catch (error) {
       log(`📚 Error parsing formation: ${errorText(error)}`);
-      log(`📚 JSON: ${describeElement(item)}`);
+      log(`📚 JSON: ${maskedBody(item)}`);
       return [];
     }
   }

@@ -88,9 +88,10 @@ const EnrollmentsList = observer(function EnrollmentsList({ controller }: { cont
     return (
       <RefreshIndicator onRefresh={controller.loadEnrolledFormations}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, px: 2, pb: 3 }}>
-          {controller.enrolledFormations.map((enrollment) => (
+          {/* An enrolment whose id the backend left out has the empty id, maybe more than one. */}
+          {controller.enrolledFormations.map((enrollment, index) => (
             <EnrollmentCard
-              key={enrollment.formationId}
+              key={`${index}:${enrollment.formationId}`}
               enrollment={enrollment}
               onTap={() => openEnrolledFormation(enrollment.formationId)}
             />

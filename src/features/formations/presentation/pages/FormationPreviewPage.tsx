@@ -9,7 +9,7 @@ import { amber } from '@mui/material/colors';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { AppColors } from '../../../../core/theme/AppTheme';
+import { AppColors, brandGradient } from '../../../../core/theme/AppTheme';
 import { CachedNetworkImage } from '../../../../core/widgets/CachedNetworkImage';
 import { useFind, useParams } from '../../../../kit';
 import { ProgressController } from '../../../progress/presentation/controllers/ProgressController';
@@ -26,7 +26,7 @@ const centred = { width: '100%', height: '100%', display: 'flex', alignItems: 'c
 
 function Gradient({ children }: { children: ReactNode }) {
   return (
-    <Box sx={{ ...centred, background: `linear-gradient(to bottom right, ${AppColors.primary}, ${AppColors.secondary})` }}>
+    <Box sx={{ ...centred, background: brandGradient() }}>
       {children}
     </Box>
   );

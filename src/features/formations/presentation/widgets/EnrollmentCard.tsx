@@ -10,7 +10,7 @@ import { grey } from '@mui/material/colors';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { AppColors } from '../../../../core/theme/AppTheme';
+import { AppColors, brandGradient } from '../../../../core/theme/AppTheme';
 import type { Enrollment } from '../../domain/entities/Enrollment';
 import { wholePercent } from '../formationFormat';
 import { clampLines } from '../../../../core/theme/clampLines';
@@ -25,7 +25,7 @@ function Placeholder() {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: `linear-gradient(to bottom right, ${AppColors.primary}4D, ${AppColors.secondary}4D)`,
+        background: brandGradient('4D'),
       }}
     >
       <SchoolRoundedIcon sx={{ fontSize: 48, color: '#FFFFFF' }} />

@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { brandGradient } from '../../../../core/theme/AppTheme';
 import { ArabicNumberUtils } from '../../../../core/utils/ArabicNumberUtils';
 import type { Session } from '../../domain/entities/Session';
 
@@ -20,9 +21,7 @@ export function ProgressHeaderSection({ sessions, progressPercentage }: Progress
   return (
     <Box
       data-testid="progress-header"
-      sx={{ m: 2, p: 2.5, borderRadius: '16px', color: '#FFFFFF' }}
-      // Inline, so the right-to-left style pass does not mirror the gradient: it runs from the top left.
-      style={{ background: 'linear-gradient(to bottom right, #056299, #145253)' }}
+      sx={{ m: 2, p: 2.5, borderRadius: '16px', color: '#FFFFFF', background: brandGradient() }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <Typography sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: 18 }}>تقدمك</Typography>
