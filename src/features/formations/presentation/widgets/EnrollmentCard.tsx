@@ -10,10 +10,10 @@ import { grey } from '@mui/material/colors';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
+import { CardTitleItem } from './CardTitleItem';
 import { AppColors, brandGradient } from '../../../../core/theme/AppTheme';
 import type { Enrollment } from '../../domain/entities/Enrollment';
 import { wholePercent } from '../formationFormat';
-import { clampLines } from '../../../../core/theme/clampLines';
 
 function Placeholder() {
   return (
@@ -96,16 +96,7 @@ export function EnrollmentCard({ enrollment, onTap }: { enrollment: Enrollment; 
           <Badge enrollment={enrollment} percent={percent} />
         </Box>
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-          <Typography
-            sx={{
-              fontWeight: 700,
-              fontSize: 17,
-              color: AppColors.secondary,
-              ...clampLines(2),
-            }}
-          >
-            {enrollment.formationTitle}
-          </Typography>
+          <CardTitleItem title={enrollment.formationTitle} />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
             <Box sx={{ flex: 1 }}>
               <Box sx={{ display: 'flex', justifyContent: 'space-between', mb: 0.75 }}>

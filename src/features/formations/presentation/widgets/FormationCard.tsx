@@ -9,12 +9,12 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { amber, grey } from '@mui/material/colors';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
+import { CardTitleItem } from './CardTitleItem';
 import { AppColors } from '../../../../core/theme/AppTheme';
 import { CachedNetworkImage } from '../../../../core/widgets/CachedNetworkImage';
 import { FormationType, type Formation } from '../../domain/entities/Formation';
 import { ratingText } from '../formationFormat';
 import { TeacherAvatarItem } from './TeacherAvatarItem';
-import { clampLines } from '../../../../core/theme/clampLines';
 
 const badges: Record<FormationType, { text: string; color: string }> = {
   [FormationType.batches]: { text: 'دفعة', color: AppColors.primary },
@@ -72,16 +72,7 @@ export function FormationCard({ formation, onTap }: { formation: Formation; onTa
           <Box sx={{ ...pill, insetInlineStart: 12, bgcolor: badge.color, fontWeight: 700 }}>{badge.text}</Box>
         </Box>
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
-          <Typography
-            sx={{
-              fontWeight: 700,
-              fontSize: 17,
-              color: AppColors.secondary,
-              ...clampLines(2),
-            }}
-          >
-            {formation.title}
-          </Typography>
+          <CardTitleItem title={formation.title} />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <TeacherAvatarItem teacher={formation.teacher} size={24} />
             <Typography sx={{ fontSize: 13, color: grey[600] }}>{formation.teacher.name}</Typography>
