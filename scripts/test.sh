@@ -6,7 +6,7 @@ set -uo pipefail
 cd "$(dirname "$0")/.."
 
 # The end-to-end run's demo backend (tests/e2e/support/ports.ts).
-E2E_API_BASE_URL=http://127.0.0.1:8790
+E2E_API_BASE_URL=http://127.0.0.1:${E2E_DEMO_PORT:-8790}
 REPORTS=test-results
 
 have_browser() {

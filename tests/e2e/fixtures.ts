@@ -3,6 +3,7 @@ import { DemoControl } from './support/DemoControl';
 
 export { expect } from '@playwright/test';
 export { screenshot } from './support/screenshot';
+export { expectAccessible } from './support/axe';
 export type { DemoRequest, Scenario, ScenarioMode } from './support/DemoControl';
 
 interface Fixtures {
