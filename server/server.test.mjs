@@ -173,6 +173,26 @@ describe('request log and reset', () => {
   });
 });
 
+describe('long catalogue', () => {
+  const catalogue = async () => (await (await call('/formations', { headers: { 'X-Student-ID': '1' } })).json()).data.formations;
+
+  it('lists the seed, then generated programmes with ids of their own, until the next reset', async () => {
+    expect((await post('/__demo/catalogue', { count: 1000 })).status).toBe(200);
+    const formations = await catalogue();
+    expect(formations).toHaveLength(1000);
+    expect(formations.slice(0, seed.formations.length).map((formation) => formation.id)).toEqual(
+      seed.formations.map((formation) => formation.id),
+    );
+    expect(new Set(formations.map((formation) => formation.id)).size).toBe(1000);
+    await post('/__demo/reset');
+    expect(await catalogue()).toHaveLength(seed.formations.length);
+  });
+
+  it.each([[undefined], [2], [1.5], ['1000'], [100_000]])('refuses the count %s', async (count) => {
+    expect((await post('/__demo/catalogue', { count })).status).toBe(400);
+  });
+});
+
 describe('files', () => {
   it('serves a file with its type and honours a byte range', async () => {
     const whole = await call('/files/track.mp3');

@@ -1,19 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeListLayout } from './testing/fakeListLayout';
 import { VirtualList } from './VirtualList';
 
 const viewportHeight = 300;
 const rowHeight = 100;
 
-/** jsdom lays nothing out: the scroller gets a viewport and every row a height. */
-beforeEach(() => {
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return this.dataset.testid === 'scroller' ? viewportHeight : 0;
-  });
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return this.getAttribute('role') === 'listitem' ? rowHeight : 0;
-  });
-});
+beforeEach(() => fakeListLayout({ viewport: viewportHeight, row: rowHeight }));
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -20,7 +20,7 @@ export interface VirtualListProps<T> {
  * ancestor that scrolls: a pull-to-refresh list, a tab, a page), measuring each row as drawn. Its scroll
  * position is that element's, so a screen or tab kept mounted keeps it.
  */
-export function VirtualList<T>({ items, itemKey, renderItem, estimateSize, gap = 0, overscan = 4, ...rest }: VirtualListProps<T>) {
+export function VirtualList<T>({ items, itemKey, renderItem, estimateSize, gap = 0, overscan = 2, ...rest }: VirtualListProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   const [scrollMargin, setScrollMargin] = useState(0);

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import type { Result } from 'neverthrow';
 import type { Failure } from '../../../../core/error/failures';
 import { nav, showMessageBar, type Lifecycle } from '../../../../kit';
@@ -79,6 +79,10 @@ export class FormationsController implements Lifecycle {
     makeAutoObservable<FormationsController, 'catalogueTurns' | 'enrolledTurns' | 'allEnrollmentTurns' | 'detailsTurns'>(
       this,
       {
+        // Replaced whole, never changed in place: a long list is not made observable item by item.
+        formations: observableRef,
+        enrolledFormations: observableRef,
+        allEnrollments: observableRef,
         searchController: false,
         catalogueTurns: false,
         enrolledTurns: false,
@@ -124,7 +128,10 @@ export class FormationsController implements Lifecycle {
     const category = this.selectedCategory === allCategories ? null : this.selectedCategory;
     const type = this.selectedType === '' ? null : this.selectedType;
     const reply = await this.getFormationsUseCase.call(new GetFormationsParams(category, type));
-    this.finishCatalogue(turn, reply, (formations) => formations.filter((formation) => !this.isEnrolledIn(formation.id)));
+    this.finishCatalogue(turn, reply, (formations) => {
+      const enrolled = this.enrolledIds;
+      return formations.filter((formation) => !enrolled.has(formation.id));
+    });
   }
 
   async loadEnrolledFormationsQuietly(): Promise<void> {

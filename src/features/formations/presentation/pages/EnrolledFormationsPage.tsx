@@ -4,54 +4,33 @@ import SchoolOutlinedIcon from '@mui/icons-material/SchoolOutlined';
 import SearchRoundedIcon from '@mui/icons-material/SearchRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { grey } from '@mui/material/colors';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../../../core/theme/AppTheme';
 import { PageTopBar } from '../../../../core/widgets/PageTopBar';
-import { RefreshIndicator } from '../../../../core/widgets/RefreshIndicator';
 import { useFind } from '../../../../kit';
 import { FormationsController } from '../controllers/FormationsController';
 import { openCatalogue, openEnrolledFormation } from '../formationNavigation';
-import { formationTypeFilters } from '../formationTypeFilters';
+import type { Enrollment } from '../../domain/entities/Enrollment';
 import { EnrollmentCard } from '../widgets/EnrollmentCard';
-import { LoadFailureSection } from '../widgets/LoadFailureSection';
+import { FormationListScaffold, type TypeChipLook } from '../widgets/FormationListScaffold';
 
-const TypeFilterChips = observer(function TypeFilterChips({ controller }: { controller: FormationsController }) {
-  return (
-    <Box role="group" sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 2, py: 1.5, scrollbarWidth: 'none' }}>
-      {formationTypeFilters.map(({ value, label }) => {
-        const selected = controller.selectedEnrolledType === value;
-        return (
-          <ButtonBase
-            key={value}
-            aria-pressed={selected}
-            onClick={() => controller.selectEnrolledType(value)}
-            sx={{
-              flexShrink: 0,
-              gap: 0.5,
-              px: 1.75,
-              py: 0.75,
-              borderRadius: 2,
-              fontSize: 14,
-              fontFamily: 'inherit',
-              bgcolor: selected ? `${AppColors.primary}33` : grey[100],
-              color: selected ? AppColors.primary : grey[700],
-              fontWeight: selected ? 700 : 400,
-              border: `1px solid ${selected ? AppColors.primary : 'transparent'}`,
-            }}
-          >
-            {selected && <CheckRoundedIcon sx={{ fontSize: 18 }} />}
-            {label}
-          </ButtonBase>
-        );
-      })}
-    </Box>
-  );
-});
+const chipLook: TypeChipLook = {
+  row: { gap: 1, px: 2, py: 1.5 },
+  chip: (selected) => ({
+    gap: 0.5,
+    px: 1.75,
+    py: 0.75,
+    borderRadius: 2,
+    bgcolor: selected ? `${AppColors.primary}33` : grey[100],
+    color: selected ? AppColors.primary : grey[700],
+    fontWeight: selected ? 700 : 400,
+    border: `1px solid ${selected ? AppColors.primary : 'transparent'}`,
+  }),
+  leading: (_, selected) => selected && <CheckRoundedIcon sx={{ fontSize: 18 }} />,
+};
 
 function EmptyState() {
   return (
@@ -76,35 +55,28 @@ function EmptyState() {
   );
 }
 
-const EnrollmentsList = observer(function EnrollmentsList({ controller }: { controller: FormationsController }) {
-  if (controller.isLoading) {
-    return (
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress />
-      </Box>
-    );
-  }
-  if (controller.enrolledFormations.length > 0) {
-    return (
-      <RefreshIndicator onRefresh={controller.loadEnrolledFormations}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, px: 2, pb: 3 }}>
-          {/* An enrolment whose id the backend left out has the empty id, maybe more than one. */}
-          {controller.enrolledFormations.map((enrollment, index) => (
-            <EnrollmentCard
-              key={`${index}:${enrollment.formationId}`}
-              enrollment={enrollment}
-              onTap={() => openEnrolledFormation(enrollment.formationId)}
-            />
-          ))}
-        </Box>
-      </RefreshIndicator>
-    );
-  }
-  if (controller.enrolledFailure !== null) {
-    return <LoadFailureSection message={controller.enrolledFailure} onRetry={() => void controller.loadEnrolledFormations()} />;
-  }
-  return <EmptyState />;
+const EnrolledBody = observer(function EnrolledBody({ controller }: { controller: FormationsController }) {
+  return (
+    <FormationListScaffold
+      chipLook={chipLook}
+      selectedType={controller.selectedEnrolledType}
+      onSelectType={controller.selectEnrolledType}
+      isLoading={controller.isLoading}
+      items={controller.enrolledFormations}
+      itemKey={enrollmentKey}
+      renderItem={(enrollment) => <EnrollmentCard enrollment={enrollment} onTap={() => openEnrolledFormation(enrollment.formationId)} />}
+      estimateSize={270}
+      inset={2}
+      onRefresh={controller.loadEnrolledFormations}
+      failure={controller.enrolledFailure}
+      onRetry={() => void controller.loadEnrolledFormations()}
+      empty={<EmptyState />}
+    />
+  );
 });
+
+// An enrolment whose id the backend left out has the empty id, maybe more than one: the list keeps each apart.
+const enrollmentKey = (enrollment: Enrollment) => enrollment.formationId;
 
 /** The programmes the learner follows: the shell's second tab, also a route of its own. */
 export default observer(function EnrolledFormationsPage() {
@@ -119,10 +91,7 @@ export default observer(function EnrolledFormationsPage() {
           </IconButton>
         }
       />
-      <TypeFilterChips controller={controller} />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <EnrollmentsList controller={controller} />
-      </Box>
+      <EnrolledBody controller={controller} />
     </Box>
   );
 });

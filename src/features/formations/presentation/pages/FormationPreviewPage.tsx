@@ -8,10 +8,13 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { amber } from '@mui/material/colors';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppColors, brandGradient } from '../../../../core/theme/AppTheme';
 import { CachedNetworkImage } from '../../../../core/widgets/CachedNetworkImage';
+import { VirtualList } from '../../../../core/widgets/VirtualList';
 import { useFind, useParams } from '../../../../kit';
+import type { Course } from '../../../progress/domain/entities/Course';
+import type { Session } from '../../../progress/domain/entities/Session';
 import { ProgressController } from '../../../progress/presentation/controllers/ProgressController';
 import type { Formation } from '../../domain/entities/Formation';
 import { FormationsController } from '../controllers/FormationsController';
@@ -102,20 +105,49 @@ function PreviewDescription({ formation }: { formation: Formation }) {
   );
 }
 
+function sessionsByCourse(sessions: readonly Session[]): Map<string | null, Session[]> {
+  const groups = new Map<string | null, Session[]>();
+  for (const session of sessions) {
+    const group = groups.get(session.courseId);
+    if (group) group.push(session);
+    else groups.set(session.courseId, [session]);
+  }
+  return groups;
+}
+
+const courseKey = (course: Course) => course.id;
+
 const CoursesSection = observer(function CoursesSection({ progress }: { progress: ProgressController }) {
+  // Courses start closed; the flags outlive the cards that a long plan scrolls away.
+  const [openCourses, setOpenCourses] = useState<ReadonlySet<string>>(() => new Set());
+  const toggle = useCallback((id: string) => {
+    setOpenCourses((open) => {
+      const next = new Set(open);
+      if (!next.delete(id)) next.add(id);
+      return next;
+    });
+  }, []);
   if (progress.courses.length === 0) return null;
+  const groups = sessionsByCourse(progress.sessions);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, color: AppColors.secondary }}>
         محتوى الدورة
       </Typography>
-      {progress.courses.map((course) => (
-        <PreviewLevelSection
-          key={course.id}
-          course={course}
-          sessions={progress.sessions.filter((session) => session.courseId === course.id)}
-        />
-      ))}
+      <VirtualList
+        items={progress.courses}
+        itemKey={courseKey}
+        estimateSize={66}
+        gap={12}
+        renderItem={(course) => (
+          <PreviewLevelSection
+            course={course}
+            sessions={groups.get(course.id) ?? []}
+            open={openCourses.has(course.id)}
+            onToggle={() => toggle(course.id)}
+          />
+        )}
+      />
     </Box>
   );
 });

@@ -6,20 +6,17 @@ import SchoolRoundedIcon from '@mui/icons-material/SchoolRounded';
 import SearchOffRoundedIcon from '@mui/icons-material/SearchOffRounded';
 import SearchRoundedIcon from '@mui/icons-material/SearchRounded';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { grey } from '@mui/material/colors';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { AppColors } from '../../../../core/theme/AppTheme';
-import { RefreshIndicator } from '../../../../core/widgets/RefreshIndicator';
 import { useFind } from '../../../../kit';
 import { FormationsController } from '../controllers/FormationsController';
-import { formationTypeFilters } from '../formationTypeFilters';
+import type { Formation } from '../../domain/entities/Formation';
 import { FormationCard } from '../widgets/FormationCard';
-import { LoadFailureSection } from '../widgets/LoadFailureSection';
+import { FormationListScaffold, type TypeChipLook } from '../widgets/FormationListScaffold';
 
 const chipIcons: Record<string, ReactElement> = {
   '': <AppsRoundedIcon fontSize="small" />,
@@ -64,70 +61,53 @@ const SearchBar = observer(function SearchBar({ controller }: { controller: Form
   );
 });
 
-const TypeFilter = observer(function TypeFilter({ controller }: { controller: FormationsController }) {
-  return (
-    <Box role="group" sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 2.5, py: 2, scrollbarWidth: 'none' }}>
-      {formationTypeFilters.map(({ value, label }) => {
-        const selected = controller.selectedType === value;
-        return (
-          <ButtonBase
-            key={value}
-            aria-pressed={selected}
-            onClick={() => controller.selectType(value)}
-            sx={{
-              flexShrink: 0,
-              gap: 0.75,
-              px: 2,
-              py: 1,
-              borderRadius: 5,
-              fontSize: 14,
-              fontFamily: 'inherit',
-              bgcolor: selected ? AppColors.primary : '#FFFFFF',
-              color: selected ? '#FFFFFF' : AppColors.secondary,
-              fontWeight: selected ? 700 : 400,
-              border: selected ? `1px solid ${AppColors.primary}` : `1px solid ${grey[300]}`,
-              boxShadow: selected ? `0 3px 8px ${AppColors.primary}4D` : 'none',
-              '& svg': { color: selected ? '#FFFFFF' : AppColors.bodyMedium },
-            }}
-          >
-            {chipIcons[value]}
-            {label}
-          </ButtonBase>
-        );
-      })}
-    </Box>
-  );
-});
+const chipLook: TypeChipLook = {
+  row: { gap: 1, px: 2.5, py: 2 },
+  chip: (selected) => ({
+    gap: 0.75,
+    px: 2,
+    py: 1,
+    borderRadius: 5,
+    bgcolor: selected ? AppColors.primary : '#FFFFFF',
+    color: selected ? '#FFFFFF' : AppColors.secondary,
+    fontWeight: selected ? 700 : 400,
+    border: selected ? `1px solid ${AppColors.primary}` : `1px solid ${grey[300]}`,
+    boxShadow: selected ? `0 3px 8px ${AppColors.primary}4D` : 'none',
+    '& svg': { color: selected ? '#FFFFFF' : AppColors.bodyMedium },
+  }),
+  leading: (value) => chipIcons[value],
+};
 
-const FormationsList = observer(function FormationsList({ controller }: { controller: FormationsController }) {
-  if (controller.isLoading) {
-    return (
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress />
-      </Box>
-    );
-  }
-  if (controller.formations.length > 0) {
-    return (
-      <RefreshIndicator onRefresh={controller.refresh}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, px: 2.5, pb: 3 }}>
-          {controller.formations.map((formation) => (
-            <FormationCard key={formation.id} formation={formation} onTap={() => void controller.goToDetails(formation.id)} />
-          ))}
-        </Box>
-      </RefreshIndicator>
-    );
-  }
-  if (controller.catalogueFailure !== null) {
-    return <LoadFailureSection message={controller.catalogueFailure} onRetry={() => void controller.retryCatalogue()} />;
-  }
+function NoFormations() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
       <SearchOffRoundedIcon sx={{ fontSize: 64, color: grey[400] }} />
       <Typography sx={{ color: grey[600] }}>لا توجد دورات</Typography>
     </Box>
   );
+}
+
+const CatalogueBody = observer(function CatalogueBody({ controller }: { controller: FormationsController }) {
+  return (
+    <FormationListScaffold
+      chipLook={chipLook}
+      selectedType={controller.selectedType}
+      onSelectType={controller.selectType}
+      isLoading={controller.isLoading}
+      items={controller.formations}
+      itemKey={formationKey}
+      renderItem={(formation) => <FormationCard formation={formation} onTap={() => void controller.goToDetails(formation.id)} />}
+      estimateSize={290}
+      inset={2.5}
+      onRefresh={controller.refresh}
+      failure={controller.catalogueFailure}
+      onRetry={() => void controller.retryCatalogue()}
+      empty={<NoFormations />}
+    />
+  );
 });
+
+const formationKey = (formation: Formation) => formation.id;
 
 /** The catalogue: search, type chips and the programmes the learner is not enrolled in. */
 export default observer(function FormationsPage() {
@@ -144,10 +124,7 @@ export default observer(function FormationsPage() {
     >
       <Header />
       <SearchBar controller={controller} />
-      <TypeFilter controller={controller} />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <FormationsList controller={controller} />
-      </Box>
+      <CatalogueBody controller={controller} />
     </Box>
   );
 });

@@ -4,15 +4,21 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { grey } from '@mui/material/colors';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
 import { AppColors } from '../../../../core/theme/AppTheme';
 import type { Course } from '../../../progress/domain/entities/Course';
 import type { Session } from '../../../progress/domain/entities/Session';
 import { PreviewSessionTile } from './PreviewSessionTile';
 
-/** One course of the preview, closed at first; its header opens and closes its sessions. */
-export function PreviewLevelSection({ course, sessions }: { course: Course; sessions: readonly Session[] }) {
-  const [open, setOpen] = useState(false);
+export interface PreviewLevelSectionProps {
+  course: Course;
+  sessions: readonly Session[];
+  /** Held by the screen, so it outlives the card when a long plan scrolls it away. */
+  open: boolean;
+  onToggle: () => void;
+}
+
+/** One course of the preview; its header opens and closes its sessions. */
+export function PreviewLevelSection({ course, sessions, open, onToggle }: PreviewLevelSectionProps) {
   const Toggle = open ? ExpandLessRoundedIcon : ExpandMoreRoundedIcon;
   return (
     <Box
@@ -21,7 +27,7 @@ export function PreviewLevelSection({ course, sessions }: { course: Course; sess
     >
       <ButtonBase
         aria-expanded={open}
-        onClick={() => setOpen(!open)}
+        onClick={onToggle}
         sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, textAlign: 'start', fontFamily: 'inherit' }}
       >
         <Box

@@ -1,5 +1,5 @@
 import { green, orange } from '@mui/material/colors';
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { Failure } from '../../../../core/error/failures';
 import { clock, type Cancel } from '../../../../core/utils/clock';
 import { log } from '../../../../core/utils/log';
@@ -62,6 +62,9 @@ export class ProgressController implements Lifecycle {
       this,
       {
         repository: false,
+        // Replaced whole, never changed in place: a long list is not made observable item by item.
+        sessions: observableRef,
+        courses: observableRef,
         quizTimer: false,
         quizStartMillis: false,
         formationGeneration: false,

@@ -3,6 +3,7 @@ import { ok } from 'neverthrow';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RepositoryResult } from '../../../../core/error/repositoryResult';
 import { MyApp } from '../../../../app/MyApp';
+import { fakeListLayout } from '../../../../core/widgets/testing/fakeListLayout';
 import { dialogs, nav, registry } from '../../../../kit';
 import type { Session } from '../../domain/entities/Session';
 import { aSession, FakeProgressRepository } from '../../testing/FakeProgressRepository';
@@ -35,6 +36,7 @@ async function openSessionsPage(name: string) {
 beforeEach(() => {
   repository = new FakeProgressRepository();
   vi.spyOn(console, 'log').mockImplementation(() => {});
+  fakeListLayout();
 });
 
 afterEach(() => act(() => dialogs.closeAll()));

@@ -9,7 +9,9 @@ import { grey } from '@mui/material/colors';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { PageTopBar } from '../../../../core/widgets/PageTopBar';
+import { VirtualList } from '../../../../core/widgets/VirtualList';
 import { useFind, useNavigator, useParams } from '../../../../kit';
+import type { Session } from '../../domain/entities/Session';
 import { ProgressController } from '../controllers/ProgressController';
 import { ProgressHeaderSection } from '../widgets/ProgressHeaderSection';
 import { showQuizzesSheet } from '../widgets/QuizzesSheet';
@@ -17,6 +19,8 @@ import { ResumeCard } from '../widgets/ResumeCard';
 import { SessionCard } from '../widgets/SessionCard';
 
 const title = 'محتوى الدورة';
+
+const sessionKey = (session: Session) => session.id;
 
 /** The sessions of one programme with the learner's progress; loads once per opening. */
 export default function SessionsPage() {
@@ -62,12 +66,13 @@ const SessionsBody = observer(function SessionsBody({ controller }: { controller
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <ProgressHeaderSection sessions={controller.sessions} progressPercentage={controller.progressPercentage} />
       {lastSession !== null && <ResumeCard session={lastSession} onResume={() => void controller.resumeLastSession()} />}
-      <Box component="ul" data-testid="sessions-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', m: 0, px: 2, pb: 2 }}>
-        {controller.sessions.map((session) => (
-          <Box component="li" key={session.id} sx={{ listStyle: 'none' }}>
-            <SessionCard session={session} onOpen={() => void controller.openSession(session.id)} />
-          </Box>
-        ))}
+      <Box data-testid="sessions-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 2 }}>
+        <VirtualList
+          items={controller.sessions}
+          itemKey={sessionKey}
+          renderItem={(session) => <SessionCard session={session} onOpen={() => void controller.openSession(session.id)} />}
+          estimateSize={86}
+        />
       </Box>
     </Box>
   );
