@@ -10,11 +10,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { PageTopBar } from '../../../../core/widgets/PageTopBar';
 import { VirtualList } from '../../../../core/widgets/VirtualList';
-import { useFind, useNavigator, useParams } from '../../../../kit';
+import { showSheet, useFind, useNavigator, useParams } from '../../../../kit';
 import type { Session } from '../../domain/entities/Session';
 import { ProgressController } from '../controllers/ProgressController';
 import { ProgressHeaderSection } from '../widgets/ProgressHeaderSection';
-import { showQuizzesSheet } from '../widgets/QuizzesSheet';
 import { ResumeCard } from '../widgets/ResumeCard';
 import { SessionCard } from '../widgets/SessionCard';
 
@@ -43,7 +42,7 @@ export default function SessionsPage() {
       <PageTopBar
         title={title}
         actions={
-          <IconButton aria-label="الاختبارات والامتحانات" color="inherit" onClick={() => showQuizzesSheet(controller)}>
+          <IconButton aria-label="الاختبارات والامتحانات" color="inherit" onClick={() => void showSheet(() => import('../widgets/QuizzesSheet'), { controller })}>
             <QuizIcon />
           </IconButton>
         }
