@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { findFile, sendFile } from '../server/staticFiles.mjs';
 import { CHROMIUM_ARGS, chromiumExecutable } from './chromium.mjs';
+import { benchLongList } from '../bench/longList.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = 7;
@@ -144,6 +145,7 @@ async function main() {
   }
   printReport(pages, built[0] ? await chunkSizes(pages[0].outDir) : null);
   if (pages.some((page) => page.problem)) process.exitCode = 1;
+  if (!(await benchLongList())) process.exitCode = 1;
 }
 
 main().catch((error) => {

@@ -262,7 +262,8 @@ test.describe('enrolled programmes', () => {
     await screenshot(page, 'formations-enrolled-empty');
     await page.getByRole('button', { name: 'استكشف الدورات' }).last().click();
     await expect(page).toHaveURL(/\/formations$/);
-    await expect(cards(page)).toHaveCount(6);
+    // The list builds only the cards near the screen; its rows tell how many programmes it holds.
+    await expect(screenOf(page, '/formations').getByRole('listitem').first()).toHaveAttribute('aria-setsize', '6');
   });
 
   test('a refused student ID gives the empty state; another failure its text and a retry', async ({ page, demo }) => {

@@ -19,7 +19,8 @@ async function requestLines(demo: DemoControl): Promise<string[]> {
 async function openProgrammeOne(page: Page, demo: DemoControl) {
   await signInAs(page);
   await page.goto('/formations/1/sessions');
-  await expect(cards(page)).toHaveCount(12);
+  // The list builds only the cards near the screen; its rows tell how many sessions it holds.
+  await expect(page.getByTestId('sessions-list').getByRole('listitem').first()).toHaveAttribute('aria-setsize', '12');
   await expect(page.getByTestId('resume-card')).toBeVisible();
   await expect.poll(() => requestLines(demo)).toContain('GET /progress/history');
 }

@@ -48,6 +48,8 @@ export function VirtualList<T>({ items, itemKey, renderItem, estimateSize, gap =
     scrollMargin,
     // Scrolling re-renders only the range; no synchronous flush inside the scroll handler.
     useFlushSync: false,
+    // Heights as drawn, fractions kept: rounded ones would leave rows half a pixel apart or overlapping.
+    measureElement: (element, entry) => entry?.borderBoxSize[0]?.blockSize ?? element.getBoundingClientRect().height,
     onChange: measureMargin,
   });
 

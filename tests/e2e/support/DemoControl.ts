@@ -42,6 +42,11 @@ export class DemoControl {
     await this.call('post', '/__demo/scenario', scenario);
   }
 
+  /** A catalogue of `count` programmes (the seed's first) until the next reset. */
+  async seedCatalogue(count: number): Promise<void> {
+    await this.call('post', '/__demo/catalogue', { count });
+  }
+
   /** Backend requests since the last reset, oldest first; preflights and control calls are not listed. */
   async requests(): Promise<DemoRequest[]> {
     return (await this.call<DemoRequest[]>('get', '/__demo/requests')) ?? [];

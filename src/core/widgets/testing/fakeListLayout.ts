@@ -8,7 +8,8 @@ export function fakeListLayout({ viewport = 800, row = 100 }: { viewport?: numbe
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
     return /(auto|scroll)/.test(getComputedStyle(this).overflowY) ? viewport : 0;
   });
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return this.getAttribute('role') === 'listitem' ? row : 0;
+  const measure = HTMLElement.prototype.getBoundingClientRect;
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    return this.getAttribute('role') === 'listitem' ? new DOMRect(0, 0, 0, row) : measure.call(this);
   });
 }
