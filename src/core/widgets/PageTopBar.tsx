@@ -22,7 +22,8 @@ export const PageTopBar = observer(function PageTopBar({ title, showBack, onBack
   return (
     <AppBar position="sticky">
       <Toolbar sx={{ minHeight: 56, gap: 1 }}>
-        <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontSize: 20, fontWeight: 600, color: 'inherit', order: 1 }}>
+        {/* A bar without a title leaves the screen's one heading to its body. */}
+        <Typography component={title ? 'h1' : 'span'} sx={{ flex: 1, textAlign: 'center', fontSize: 20, fontWeight: 600, color: 'inherit', order: 1 }}>
           {title}
         </Typography>
         {back ? (

@@ -76,6 +76,7 @@ export function RefreshIndicator({ onRefresh, children }: RefreshIndicatorProps)
         >
           <span style={{ background: '#FFFFFF', borderRadius: '50%', padding: 6, boxShadow: '0 2px 6px rgba(0,0,0,0.2)', display: 'flex' }}>
             <CircularProgress
+              aria-label={refreshing ? 'جاري التحديث' : 'اسحب للتحديث'}
               size={24}
               variant={refreshing ? 'indeterminate' : 'determinate'}
               value={Math.min(100, (distance / triggerDistance) * 100)}

@@ -68,7 +68,9 @@ export default function SplashPage() {
             <img src="/assets/images/logo.png" alt="" width={60} height={60} onError={() => setLogoMissing(true)} />
           )}
         </div>
-        <div className="splash-name">نورال</div>
+        <div className="splash-name" role="heading" aria-level={1}>
+          نورال
+        </div>
         <div className="splash-motto">منصة التعلم الإسلامي</div>
         <div
           className="splash-spinner"

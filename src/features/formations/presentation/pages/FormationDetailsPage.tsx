@@ -35,7 +35,7 @@ function HeaderPicture({ thumbnail }: { thumbnail: string | null }) {
       imageUrl={thumbnail}
       placeholder={
         <Box sx={{ ...centred, bgcolor: grey[200] }}>
-          <CircularProgress />
+          <CircularProgress aria-label="جاري تحميل الصورة" />
         </Box>
       }
       errorWidget={
@@ -157,14 +157,15 @@ export default observer(function FormationDetailsPage() {
   if (!formation) {
     return (
       <Box sx={centred}>
-        <CircularProgress />
+        <CircularProgress aria-label="جاري التحميل" />
       </Box>
     );
   }
   return (
     <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
       <HeaderBackButton />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
+      {/* Focusable, so the page scrolls from the keyboard too. */}
+      <Box tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
         <CollapsingHeaderSection height={250} background={<HeaderPicture thumbnail={formation.thumbnail} />} />
         <Box sx={{ p: 2.5, display: 'flex', flexDirection: 'column', gap: 3 }}>
           <TitleSection formation={formation} />

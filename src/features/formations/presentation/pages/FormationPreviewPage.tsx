@@ -48,7 +48,7 @@ function HeaderPicture({ thumbnail }: { thumbnail: string | null }) {
       imageUrl={thumbnail}
       placeholder={
         <Gradient>
-          <CircularProgress sx={{ color: '#FFFFFF' }} />
+          <CircularProgress aria-label="جاري تحميل الصورة" sx={{ color: '#FFFFFF' }} />
         </Gradient>
       }
       errorWidget={
@@ -193,10 +193,11 @@ export default observer(function FormationPreviewPage() {
   const body =
     !formation || progress.isLoading ? (
       <Box sx={centred}>
-        <CircularProgress />
+        <CircularProgress aria-label="جاري التحميل" />
       </Box>
     ) : (
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
+      // Focusable, so the page scrolls from the keyboard too.
+      <Box tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
         <CollapsingHeaderSection height={200} background={<HeaderPicture thumbnail={formation.thumbnail} />}>
           <HeaderTitle formation={formation} />
         </CollapsingHeaderSection>

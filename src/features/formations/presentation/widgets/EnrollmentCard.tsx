@@ -106,6 +106,7 @@ export function EnrollmentCard({ enrollment, onTap }: { enrollment: Enrollment; 
                 </Typography>
               </Box>
               <LinearProgress
+                aria-label="تقدمك"
                 variant="determinate"
                 value={Math.min(1, Math.max(0, enrollment.progress)) * 100}
                 sx={{ height: 8, borderRadius: 4, bgcolor: grey[200], '& .MuiLinearProgress-bar': { bgcolor: colour, borderRadius: 4 } }}

@@ -44,7 +44,7 @@ export function EnrollButtonItem({ isEnrolling, text, busyText, onPress }: Enrol
       variant="contained"
       disabled={isEnrolling}
       onClick={onPress}
-      startIcon={isEnrolling ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} /> : <SchoolRoundedIcon />}
+      startIcon={isEnrolling ? <CircularProgress size={18} aria-hidden sx={{ color: '#FFFFFF' }} /> : <SchoolRoundedIcon />}
       sx={{
         flex: 1,
         py: 1.5,

@@ -48,7 +48,7 @@ function Placeholder() {
 function Loading() {
   return (
     <Box sx={{ ...band, bgcolor: grey[200] }}>
-      <CircularProgress size={28} />
+      <CircularProgress size={28} aria-label="جاري تحميل الصورة" />
     </Box>
   );
 }

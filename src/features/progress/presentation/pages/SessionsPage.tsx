@@ -56,7 +56,7 @@ const SessionsBody = observer(function SessionsBody({ controller }: { controller
   if (controller.isLoading && controller.sessions.length === 0) {
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress />
+        <CircularProgress aria-label="جاري التحميل" />
       </Box>
     );
   }

@@ -1,0 +1,225 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, expectAccessible, test } from './fixtures';
+import type { DemoControl } from './support/DemoControl';
+import { DEMO_URL } from './support/ports';
+import { demoLearner, signInAs } from './support/session';
+
+// Every screen that stands, checked with axe-core as it first shows. A new screen joins with one row.
+
+interface Opening {
+  page: Page;
+  request: APIRequestContext;
+  demo: DemoControl;
+}
+
+interface ScreenRow {
+  name: string;
+  signedIn: boolean;
+  /** A dialog or sheet over a screen: the screen's own title heading is hidden from the reader meanwhile. */
+  overlay?: boolean;
+  /** Opens the screen and waits until it shows what it is for. */
+  open: (opening: Opening) => Promise<void>;
+}
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name });
+const shown = (page: Page) => page.locator('.kit-screen[data-state="shown"]');
+const emailField = (page: Page) => page.getByLabel('البريد الإلكتروني');
+
+async function openCodeScreen(page: Page) {
+  await page.goto('/login');
+  await emailField(page).fill(demoLearner.email);
+  await page.getByRole('button', { name: 'نسيت كلمة المرور؟' }).click();
+  await page.getByRole('button', { name: 'إرسال رابط الإعادة' }).click();
+  await expect(heading(page, 'أدخل رمز التحقق')).toBeVisible();
+}
+
+async function resetCode(request: APIRequestContext): Promise<string> {
+  const reply = await request.get(`${DEMO_URL}/__demo/auth/reset-code`, { params: { email: demoLearner.email } });
+  return ((await reply.json()) as { data: { code: string } }).data.code;
+}
+
+async function openHomeTab(page: Page, label: string) {
+  await page.goto('/home');
+  await page.getByRole('navigation').getByRole('button', { name: label }).click();
+}
+
+async function openDetails(page: Page) {
+  await page.goto('/formations');
+  await shown(page).getByTestId('formation-card').filter({ hasText: 'السيرة النبوية' }).click();
+  await expect(page).toHaveURL(/\/formations\/3$/);
+  await expect(shown(page).getByRole('button', { name: 'عرض الخطة' })).toBeVisible();
+}
+
+async function openSessions(page: Page) {
+  await page.goto('/formations/1/sessions');
+  await expect(page.getByTestId('resume-card')).toBeVisible();
+}
+
+const screens: ScreenRow[] = [
+  {
+    name: 'splash',
+    signedIn: false,
+    open: async ({ page }) => {
+      // Held still: the splash moves on after two seconds.
+      await page.clock.install();
+      await page.goto('/');
+      await expect(page.getByTestId('splash')).toBeVisible();
+    },
+  },
+  {
+    name: 'sign-in',
+    signedIn: false,
+    open: async ({ page }) => {
+      await page.goto('/login');
+      await expect(heading(page, 'مرحباً بعودتك!')).toBeVisible();
+    },
+  },
+  {
+    name: 'registration',
+    signedIn: false,
+    open: async ({ page }) => {
+      await page.goto('/login');
+      await page.getByRole('button', { name: 'سجل الآن' }).click();
+      await expect(heading(page, 'إنشاء حساب جديد')).toBeVisible();
+    },
+  },
+  {
+    name: 'forgotten password',
+    signedIn: false,
+    open: async ({ page }) => {
+      await page.goto('/forgot-password');
+      await expect(heading(page, 'نسيت كلمة المرور؟')).toBeVisible();
+    },
+  },
+  { name: 'reset code', signedIn: false, open: ({ page }) => openCodeScreen(page) },
+  {
+    name: 'new password',
+    signedIn: false,
+    open: async ({ page, request }) => {
+      await openCodeScreen(page);
+      await page.getByLabel('الرقم 1').pressSequentially(await resetCode(request));
+      await page.getByRole('button', { name: 'تحقق من الرمز' }).click();
+      await expect(heading(page, 'كلمة مرور جديدة')).toBeVisible();
+    },
+  },
+  {
+    name: 'shell: dashboard tab',
+    signedIn: true,
+    open: async ({ page }) => {
+      await page.goto('/home');
+      await expect(page.getByTestId('home-tab-0')).toBeVisible();
+    },
+  },
+  {
+    name: 'shell: enrolled programmes tab',
+    signedIn: true,
+    open: async ({ page }) => {
+      await openHomeTab(page, 'دوراتي');
+      await expect(page.getByTestId('home-tab-1').getByTestId('enrollment-card').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'shell: profile tab',
+    signedIn: true,
+    open: async ({ page }) => {
+      await openHomeTab(page, 'الملف الشخصي');
+      await expect(page.getByTestId('home-tab-2')).toBeVisible();
+    },
+  },
+  {
+    name: 'shell: settings tab',
+    signedIn: true,
+    open: async ({ page }) => {
+      await openHomeTab(page, 'الإعدادات');
+      await expect(page.getByTestId('home-tab-3')).toBeVisible();
+    },
+  },
+  {
+    name: 'catalogue',
+    signedIn: true,
+    open: async ({ page }) => {
+      await page.goto('/formations');
+      await expect(shown(page).getByTestId('cached-image').first()).toHaveAttribute('data-state', /shown|failed/);
+    },
+  },
+  { name: 'programme details', signedIn: true, open: ({ page }) => openDetails(page) },
+  {
+    name: 'programme preview, a course open',
+    signedIn: true,
+    open: async ({ page }) => {
+      await openDetails(page);
+      await shown(page).getByRole('button', { name: 'عرض الخطة' }).click();
+      const course = page.getByTestId('preview-course').filter({ hasText: 'مكة قبل الهجرة' });
+      await course.getByRole('button').click();
+      await expect(course.getByTestId('preview-session').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'enrolled programmes',
+    signedIn: true,
+    open: async ({ page }) => {
+      await page.goto('/enrolled-formations');
+      await expect(page.getByTestId('enrollment-card').first()).toBeVisible();
+    },
+  },
+  { name: 'sessions', signedIn: true, open: ({ page }) => openSessions(page) },
+  {
+    name: 'sessions while loading',
+    signedIn: true,
+    open: async ({ page, demo }) => {
+      // Every load held: the progress loads share one busy flag.
+      await demo.setScenario({ mode: 'slow', delayMs: 30_000 });
+      await page.goto('/formations/1/sessions');
+      await expect(page.getByRole('progressbar', { name: 'جاري التحميل' })).toBeVisible();
+    },
+  },
+  {
+    name: 'catalogue while loading',
+    signedIn: true,
+    open: async ({ page, demo }) => {
+      await demo.setScenario({ mode: 'slow', path: '/formations', delayMs: 30_000 });
+      await page.goto('/formations');
+      await expect(page.getByRole('progressbar', { name: 'جاري التحميل' })).toBeVisible();
+    },
+  },
+  {
+    name: 'sessions: quizzes sheet',
+    signedIn: true,
+    overlay: true,
+    open: async ({ page }) => {
+      await openSessions(page);
+      await page.getByRole('button', { name: 'الاختبارات والامتحانات' }).click();
+      await expect(page.getByTestId('quizzes-sheet')).toBeVisible();
+    },
+  },
+  {
+    name: 'sessions: locked session dialog',
+    signedIn: true,
+    overlay: true,
+    open: async ({ page }) => {
+      await openSessions(page);
+      await page.getByTestId('session-card').filter({ hasText: 'اختبار الوحدة الأولى' }).click();
+      await expect(page.getByRole('dialog').getByText('الحصة مقفلة')).toBeVisible();
+    },
+  },
+  {
+    name: 'a screen still to be built',
+    signedIn: true,
+    open: async ({ page }) => {
+      await page.goto('/sessions/103');
+      await expect(page.getByTestId('placeholder-page')).toBeVisible();
+    },
+  },
+];
+
+test.describe('accessibility of every screen', () => {
+  for (const screen of screens) {
+    test(screen.name, async ({ page, request, demo }) => {
+      if (screen.signedIn) await signInAs(page);
+      await screen.open({ page, request, demo });
+      await expectAccessible(page, screen.name);
+      // One heading names the screen (the screens beneath and the hidden tabs are out of the reader's reach).
+      if (!screen.overlay) await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
+    });
+  }
+});
