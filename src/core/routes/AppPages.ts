@@ -5,6 +5,8 @@ import { HomeBinding } from '../../features/home/presentation/bindings/HomeBindi
 import { FormationsBinding } from '../../features/formations/presentation/bindings/FormationsBinding';
 import { ProgressBinding } from '../../features/progress/presentation/bindings/ProgressBinding';
 import { AuthBinding } from '../../features/auth/presentation/bindings/AuthBinding';
+import { ProfileBinding } from '../../features/profile/presentation/bindings/ProfileBinding';
+import { SettingsBinding } from '../../features/settings/presentation/bindings/SettingsBinding';
 
 const guard = [new AuthMiddleware()];
 const placeholder = (): Promise<PageModule> => import('./PlaceholderPage');
@@ -37,8 +39,10 @@ export const AppPages = {
       ]),
       guarded('/home', () => import('../../features/home/presentation/pages/HomePage'), [new HomeBinding()]),
       guarded('/dashboard', placeholder),
-      guarded('/profile', placeholder),
-      guarded('/profile/edit', placeholder),
+      guarded('/profile', () => import('../../features/profile/presentation/pages/ProfilePage'), [new ProfileBinding()]),
+      guarded('/profile/edit', () => import('../../features/profile/presentation/pages/EditProfilePage'), [
+        new ProfileBinding(),
+      ]),
       guarded('/formations', () => import('../../features/formations/presentation/pages/FormationsPage'), [
         new FormationsBinding(),
       ]),
@@ -67,7 +71,7 @@ export const AppPages = {
       guarded('/support', placeholder),
       guarded('/chat/:recipientId', placeholder),
       guarded('/announcements', placeholder),
-      guarded('/settings', placeholder),
+      guarded('/settings', () => import('../../features/settings/presentation/pages/SettingsPage'), [new SettingsBinding()]),
       guarded('/calendar', placeholder, [new ProgressBinding()]),
       guarded('/sessions/:sessionId/exercises', placeholder, [new ProgressBinding()]),
       guarded('/tests/:id/intro', placeholder, [new ProgressBinding()]),
