@@ -36,12 +36,12 @@ const centred = { height: '100%', display: 'flex', flexDirection: 'column', alig
 /** No profile held: the load failed, with its text and a retry. */
 function NoProfileSection({ controller }: { controller: ProfileController }) {
   return (
-    <Box sx={{ ...centred, pt: 4 }}>
+    <Box sx={centred}>
       <Typography component="h1" sx={{ fontSize: 18, fontWeight: 600 }}>
         لا يوجد ملف شخصي
       </Typography>
       {controller.loadFailure !== null && (
-        <Box sx={{ flex: 1, width: '100%' }}>
+        <Box sx={{ width: '100%' }}>
           <LoadFailureSection message={controller.loadFailure} onRetry={() => void controller.loadProfile()} />
         </Box>
       )}
