@@ -1,6 +1,5 @@
 import { green } from '@mui/material/colors';
 import { makeAutoObservable } from 'mobx';
-import { createElement } from 'react';
 import type { Failure } from '../../../../core/error/failures';
 import { appSettings, registry, showDialog, showMessageBar, type Lifecycle } from '../../../../kit';
 import { AuthController } from '../../../auth/presentation/controllers/AuthController';
@@ -50,9 +49,7 @@ export class SettingsController implements Lifecycle {
   }
 
   showAbout(): void {
-    void import('../widgets/AboutDialog').then(({ default: AboutDialog }) =>
-      showDialog<undefined>((close) => createElement(AboutDialog, { close })),
-    );
+    void showDialog(() => import('../widgets/AboutDialog'), {});
   }
 
   /** Erases this device's data and signs out; no request asks the backend to delete the account. */
@@ -60,8 +57,7 @@ export class SettingsController implements Lifecycle {
     if (this.deleting) return;
     this.deleting = true;
     try {
-      const { default: DeleteAccountDialog } = await import('../widgets/DeleteAccountDialog');
-      const answer = await showDialog<boolean>((close) => createElement(DeleteAccountDialog, { close }));
+      const answer = await showDialog(() => import('../widgets/DeleteAccountDialog'), {});
       if (answer !== true) return;
       const result = await this.repository.deleteAccount();
       result.match(signOutAfterDeletion, showDeletionFailure);
