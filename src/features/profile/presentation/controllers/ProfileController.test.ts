@@ -35,6 +35,12 @@ class FakeProfileRepository extends ProfileRepository {
 
 const page = async () => ({ default: () => null });
 
+/** Opens a route and waits until it is on top (routes load before they open). */
+async function opened(navigator: Navigator, name: string) {
+  void navigator.push(name);
+  await vi.waitFor(() => expect(navigator.current?.name).toBe(name));
+}
+
 async function setup() {
   const repository = new FakeProfileRepository();
   const navigator = new Navigator({ routes: [{ name: '/home', load: page }, { name: '/profile/edit', load: page }, { name: '/other', load: page }] });
@@ -42,7 +48,7 @@ async function setup() {
   const bars = vi.spyOn(messageBars, 'show').mockImplementation(() => undefined);
   const controller = new ProfileController(new GetProfileUseCase(repository), new UpdateProfileUseCase(repository), navigator);
   await controller.loadProfile();
-  void navigator.push('/profile/edit');
+  await opened(navigator, '/profile/edit');
   return { repository, navigator, controller, lastBar: () => bars.mock.lastCall?.[0] };
 }
 
@@ -119,7 +125,7 @@ describe('ProfileController', () => {
     await controller.updateProfile();
     expect(repository.updates).toHaveLength(1);
     navigator.back();
-    void navigator.push('/other');
+    await opened(navigator, '/other');
     answer(ok(stored));
     await first;
     expect(names(navigator)).toEqual(['/home', '/other']);
