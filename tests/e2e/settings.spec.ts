@@ -61,6 +61,8 @@ async function openSettingsTab(page: Page) {
 }
 
 const screenBackground = (page: Page) => topScreen(page);
+/** Waits until the dialog has faded in, so a screenshot shows it whole. */
+const dialogShown = (page: Page) => expect(page.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
 
 test.describe('settings', () => {
   test('with nothing stored the tab shows dark mode off, Arabic and notifications on', async ({ page }) => {
@@ -100,6 +102,7 @@ test.describe('settings', () => {
     await screenshot(page, 'settings-dark');
     await page.getByRole('button', { name: 'حول التطبيق' }).click();
     await expect(page.getByRole('dialog')).toContainText('الإصدار: 1.0.0');
+    await dialogShown(page);
     await screenshot(page, 'settings-about-dark');
     await page.getByRole('button', { name: 'إغلاق' }).click();
 
@@ -159,6 +162,7 @@ test.describe('settings', () => {
     await expect(dialog).toContainText('الإصدار: 1.0.0');
     await expect(dialog).toContainText('تطبيق للتكوين عن بعد');
     await expect(dialog).toContainText('جميع الحقوق محفوظة');
+    await dialogShown(page);
     await screenshot(page, 'settings-about');
     await expectAccessible(page, 'settings about box');
     await dialog.getByRole('button', { name: 'إغلاق' }).click();
@@ -184,6 +188,7 @@ test.describe('account deletion', () => {
     await expect(dialog.getByRole('heading', { name: 'حذف الحساب؟' })).toBeVisible();
     await expect(dialog).toContainText('هذا الإجراء لا يمكن التراجع عنه. سيتم حذف جميع بياناتك من هذا الجهاز وتسجيل خروجك.');
     await expect(dialog.getByRole('button', { name: 'حذف' })).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+    await dialogShown(page);
     await screenshot(page, 'settings-delete-dialog');
     await expectAccessible(page, 'account deletion dialog');
     await dialog.getByRole('button', { name: 'إلغاء' }).click();

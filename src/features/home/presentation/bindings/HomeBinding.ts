@@ -2,8 +2,8 @@ import { registry, type Binding } from '../../../../kit';
 import { putAuthDependencies } from '../../../auth/presentation/bindings/AuthBinding';
 import { FormationsBinding } from '../../../formations/presentation/bindings/FormationsBinding';
 import { ProfileBinding } from '../../../profile/presentation/bindings/ProfileBinding';
-import { SettingsBinding } from '../../../settings/presentation/bindings/SettingsBinding';
 import { putShellProgressDependencies } from '../../../progress/presentation/bindings/ProgressBinding';
+import { SettingsBinding } from '../../../settings/presentation/bindings/SettingsBinding';
 import { HomeController } from '../controllers/HomeController';
 
 /**
