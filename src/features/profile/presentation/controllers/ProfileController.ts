@@ -2,7 +2,7 @@ import { green } from '@mui/material/colors';
 import { makeAutoObservable } from 'mobx';
 import type { Failure } from '../../../../core/error/failures';
 import { NoParams } from '../../../../core/usecases/UseCase';
-import { nav, showMessageBar, type Lifecycle, type Navigator } from '../../../../kit';
+import { nav, showMessageBar, type HistoryEntry, type Lifecycle, type Navigator } from '../../../../kit';
 import { FormKey } from '../../../auth/presentation/forms/FormKey';
 import { TextFieldController } from '../../../auth/presentation/forms/TextFieldController';
 import type { Profile } from '../../domain/entities/Profile';
@@ -82,7 +82,7 @@ export class ProfileController implements Lifecycle {
     return this.profile && { ...this.profile, name, phone: phone ?? this.profile.phone };
   }
 
-  private showUpdated(profile: Profile | null, editScreen: unknown): void {
+  private showUpdated(profile: Profile | null, editScreen: HistoryEntry | undefined): void {
     this.profile = profile;
     // The learner may have left the edit screen meanwhile: only that screen is closed.
     if (this.navigator.current === editScreen) this.navigator.back();
