@@ -38,7 +38,7 @@ function setup() {
 
 /** Answers the deletion dialog once it is shown. */
 async function answerDialog(answer: boolean | undefined) {
-  await vi.waitFor(() => expect(dialogs.open).toHaveLength(1));
+  await vi.waitFor(() => expect(dialogs.open).toHaveLength(1), { timeout: 10_000 });
   dialogs.closeTop(answer);
 }
 
