@@ -1,19 +1,17 @@
 // The long-list report of `npm run bench`: the catalogue with 1,000 programmes, CPU slowed 4x, at the phone viewport.
 // Times: the catalogue's reply to its list drawn, a keystroke in the search box to its results drawn, and the
 // longest main-thread task while scrolling the list to its end.
-import { chromium } from '@playwright/test';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build, preview } from 'vite';
+import { build } from 'vite';
 import { startDemoServer } from '../server/index.mjs';
 import { manyFormations } from '../server/manyFormations.mjs';
 import { seed } from '../server/seed.mjs';
-import { CHROMIUM_ARGS, chromiumExecutable } from '../scripts/chromium.mjs';
+import { CPU_SLOWDOWN, launchBrowser, median, ROOT, serveBuild, withPage } from './support.mjs';
 
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const OUT_DIR = join(ROOT, 'bench-results/long-list');
 const PROGRAMMES = 1000;
-const CPU_SLOWDOWN = 4;
+/** Listed by the catalogue: the learner is enrolled in two of them. */
+const LISTED = 998;
 const LOAD_RUNS = 3;
 /** Typed one after another into the search box; each is timed on its own. */
 const KEYSTROKES = ['1', '2', 'Backspace', 'Backspace', '9'];
@@ -37,19 +35,10 @@ function instrument() {
   document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
 }
 
-async function newPage(browser, appUrl) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ar' });
-  await context.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.student_id', '1');
-    localStorage.setItem('CapacitorStorage.user_data', JSON.stringify({ id: 1, name: 'متعلم تجريبي', email: 'learner@example.com' }));
-  });
-  await context.addInitScript(instrument);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(new URL('/formations', appUrl).href);
+async function openCatalogue(page, appUrl) {
+  await page.addInitScript(instrument);
+  await page.goto(`${appUrl}/formations`);
   await page.waitForFunction(() => window.__bench.drawnAt !== null, null, { timeout: TIMEOUT_MS, polling: 100 });
-  return { context, page };
 }
 
 /** ms from the catalogue's reply (its last byte) to its first cards drawn. */
@@ -119,11 +108,6 @@ async function scrollToEnd(page) {
   }, startedAt);
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 async function buildAgainst(apiBaseUrl) {
   const previous = process.env.VITE_API_BASE_URL;
   process.env.VITE_API_BASE_URL = apiBaseUrl;
@@ -136,53 +120,56 @@ async function buildAgainst(apiBaseUrl) {
 }
 
 async function measure(appUrl) {
-  const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: CHROMIUM_ARGS });
+  const browser = await launchBrowser();
   try {
     const loads = [];
     for (let run = 0; run < LOAD_RUNS; run += 1) {
-      const { context, page } = await newPage(browser, appUrl);
-      loads.push(await replyToDrawn(page));
-      await context.close();
+      loads.push(await withPage(browser, { signedIn: true }, async (page) => {
+        await openCatalogue(page, appUrl);
+        return replyToDrawn(page);
+      }));
     }
-    const { context, page } = await newPage(browser, appUrl);
-    const keystrokes = [];
-    for (const key of KEYSTROKES) keystrokes.push(await keystrokeToResults(page, key));
-    await page.getByRole('textbox', { name: 'ابحث عن دورة...' }).fill('');
-    await page.waitForFunction(() => document.querySelector('[role="listitem"]')?.getAttribute('aria-setsize') === '998');
-    const scroll = await scrollToEnd(page);
-    await context.close();
-    return { loads, keystrokes, scroll };
+    return await withPage(browser, { signedIn: true }, async (page) => {
+      await openCatalogue(page, appUrl);
+      const keystrokes = [];
+      for (const key of KEYSTROKES) keystrokes.push(await keystrokeToResults(page, key));
+      await page.getByRole('textbox', { name: 'ابحث عن دورة...' }).fill('');
+      await page.waitForFunction((count) => document.querySelector('[role="listitem"]')?.getAttribute('aria-setsize') === count, String(LISTED));
+      return { loads, keystrokes, scroll: await scrollToEnd(page) };
+    });
   } finally {
     await browser.close();
   }
 }
 
-function printReport({ loads, keystrokes, scroll }) {
-  const row = (label, ms, target) => `  ${label.padEnd(38)} ${ms.toFixed(1).padStart(8)} ms  (target ${target} ms)`;
-  console.log(`\nLong list: the catalogue with ${PROGRAMMES} programmes, CPU slowed ${CPU_SLOWDOWN}x\n`);
-  console.log(row(`reply to list drawn, median of ${loads.length}`, median(loads), TARGETS.drawnMs));
-  console.log(row(`keystroke to results, median of ${keystrokes.length}`, median(keystrokes), TARGETS.keystrokeMs));
-  console.log(row('keystroke to results, slowest', Math.max(...keystrokes), TARGETS.keystrokeMs));
-  // The browser reports only tasks over 50 ms.
-  if (scroll.longestMs > 0) console.log(row('longest task while scrolling to the end', scroll.longestMs, TARGETS.taskMs));
-  else console.log(`  ${'longest task while scrolling to the end'.padEnd(38)}  none over ${TARGETS.taskMs} ms`);
-  if (!scroll.reachedEnd) console.log('  (the scroll did not reach the last programme)');
+function reportLines({ loads, keystrokes, scroll }) {
+  const row = (label, ms, target) =>
+    `  ${label.padEnd(40)} ${ms.toFixed(1).padStart(8)} ms  (target ${target} ms)${ms > target ? '  OVER TARGET' : ''}`;
+  return [
+    `Long list: the catalogue with ${PROGRAMMES} programmes, CPU slowed ${CPU_SLOWDOWN}x`,
+    row(`reply to list drawn, median of ${loads.length}`, median(loads), TARGETS.drawnMs),
+    row(`keystroke to results, median of ${keystrokes.length}`, median(keystrokes), TARGETS.keystrokeMs),
+    row('keystroke to results, slowest', Math.max(...keystrokes), TARGETS.keystrokeMs),
+    // The browser reports only tasks over 50 ms.
+    scroll.longestMs > 0
+      ? row('longest task while scrolling to the end', scroll.longestMs, TARGETS.taskMs)
+      : `  ${'longest task while scrolling to the end'.padEnd(40)}     none over ${TARGETS.taskMs} ms`,
+    ...(scroll.reachedEnd ? [] : ['  (the scroll did not reach the last programme)']),
+  ];
 }
 
-/** Prints the long-list report; returns false when it could not be measured. */
-export async function benchLongList() {
+/** The long-list report: its lines, and whether it could not be measured. */
+export async function longListReport() {
   const demo = await startDemoServer({ port: 0 });
   demo.state.data.formations = manyFormations(seed.formations, PROGRAMMES).formations;
   let app = null;
   try {
     await buildAgainst(demo.url);
-    app = await preview({ configFile: join(ROOT, 'vite.config.ts'), logLevel: 'warn', build: { outDir: OUT_DIR }, preview: { port: 0, host: '127.0.0.1' } });
-    const result = await measure(app.resolvedUrls.local[0]);
-    printReport(result);
-    return result.scroll.reachedEnd;
+    app = await serveBuild(OUT_DIR);
+    const result = await measure(app.url);
+    return { lines: reportLines(result), failed: !result.scroll.reachedEnd };
   } catch (error) {
-    console.log(`\nLong list: could not be measured: ${error.message.split('\n')[0]}`);
-    return false;
+    return { lines: [`Long list: could not be measured: ${error.message.split('\n')[0]}`], failed: true };
   } finally {
     await app?.close();
     await demo.close();
