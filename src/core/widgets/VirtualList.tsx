@@ -12,7 +12,6 @@ export interface VirtualListProps<T> {
   gap?: number;
   /** Rows built beyond each end of the viewport. */
   overscan?: number;
-  'data-testid'?: string;
 }
 
 /**
@@ -20,7 +19,7 @@ export interface VirtualListProps<T> {
  * ancestor that scrolls: a pull-to-refresh list, a tab, a page), measuring each row as drawn. Its scroll
  * position is that element's, so a screen or tab kept mounted keeps it.
  */
-export function VirtualList<T>({ items, itemKey, renderItem, estimateSize, gap = 0, overscan = 2, ...rest }: VirtualListProps<T>) {
+export function VirtualList<T>({ items, itemKey, renderItem, estimateSize, gap = 0, overscan = 2 }: VirtualListProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
@@ -57,7 +56,6 @@ export function VirtualList<T>({ items, itemKey, renderItem, estimateSize, gap =
     <div
       ref={listRef}
       role="list"
-      data-testid={rest['data-testid']}
       style={{ position: 'relative', height: virtualizer.getTotalSize() }}
     >
       {virtualizer.getVirtualItems().map((row) => (
