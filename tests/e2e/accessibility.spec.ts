@@ -177,7 +177,8 @@ const screens: ScreenRow[] = [
     name: 'catalogue while loading',
     signedIn: true,
     open: async ({ page, demo }) => {
-      await demo.setScenario({ mode: 'slow', path: '/formations', delayMs: 30_000 });
+      // Every load held: the catalogue's loads share one busy flag.
+      await demo.setScenario({ mode: 'slow', delayMs: 30_000 });
       await page.goto('/formations');
       await expect(page.getByRole('progressbar', { name: 'جاري التحميل' })).toBeVisible();
     },
