@@ -15,6 +15,9 @@ const items: Record<string, string[]> = {
   '3-20': ['custom'],
 };
 
+/** Days with a marker of the screen's own, items or not. */
+const ownMarkerDays = new Set(['3-20', '3-21']);
+
 function renderView(overrides: Partial<MonthCalendarViewProps<string>> = {}) {
   const props: MonthCalendarViewProps<string> = {
     firstDay: first,
@@ -32,7 +35,7 @@ function renderView(overrides: Partial<MonthCalendarViewProps<string>> = {}) {
       today: (day) => <span data-kind="today">{day.day}</span>,
       day: (day) => <span data-kind="plain">{day.day}</span>,
       header: (month) => `${arabicCalendarLocale.monthNames[month.month - 1]} ${month.year}`,
-      markers: (_, events) => (events[0] === 'custom' ? <span data-testid="custom-marker" /> : null),
+      markers: (day) => (ownMarkerDays.has(`${day.month}-${day.day}`) ? <span data-testid="custom-marker" /> : null),
     },
     ...overrides,
   };
@@ -80,10 +83,11 @@ describe('MonthCalendarView', () => {
     expect(within(cell(day)).queryAllByTestId('default-marker')).toHaveLength(dots);
   });
 
-  it("uses the screen's own markers when its builder gives some", () => {
+  it("uses the screen's own markers when its builder gives some, also on a day without items", () => {
     renderView();
     expect(within(cell(20)).getByTestId('custom-marker')).toBeInTheDocument();
     expect(within(cell(20)).queryAllByTestId('default-marker')).toHaveLength(0);
+    expect(within(cell(21)).getByTestId('custom-marker')).toBeInTheDocument();
   });
 
   it('reports a tapped day as a local midnight, twice', () => {

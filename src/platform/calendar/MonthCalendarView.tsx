@@ -21,8 +21,8 @@ import { DateTime } from '../../core/utils/DateTime';
  * - `isSelectedDay`: the test for the selected day.
  * - Cells, first that applies: `builders.selected`, `builders.today` (today by the clock),
  *   `builders.day` (any other day of the month). Days of neighbouring months are left blank.
- * - Markers under a day with items: `builders.markers` when it gives something, else one small dark
- *   dot per item, at most `markerCount`.
+ * - Markers under a day: `builders.markers` (asked for every day, with or without items) when it
+ *   gives something, else one small dark dot per item, at most `markerCount`.
  * - `onDaySelected(selectedDay, focusedDay)`: a day was tapped (both are that day).
  * - `locale`: the names and direction of the grid; `firstDayOfWeek`: 0 for Sunday to 6 for Saturday.
  */
@@ -54,7 +54,7 @@ export interface MonthCalendarBuilders<T> {
   day: DayCellBuilder<T>;
   /** The title of the shown month (its first day). */
   header: (month: DateTime) => ReactNode;
-  /** The row under a day with items; null or undefined gives the default dots. */
+  /** The row under any day; null or undefined gives the default dots of its items. */
   markers?: (day: DateTime, events: readonly T[]) => ReactNode;
 }
 
@@ -225,7 +225,8 @@ function DayCell({ day: calendarDay, modifiers, ...buttonProps }: DayButtonProps
   const day = dayOf(calendarDay.date);
   const events = eventsOfDay(day);
   const build = modifiers.chosen ? builders.selected : modifiers.today ? builders.today : builders.day;
-  const markers = events.length === 0 ? null : (builders.markers?.(day, events) ?? <DefaultMarkers count={Math.min(events.length, markerCount)} />);
+  const own = builders.markers?.(day, events);
+  const markers = own ?? (events.length > 0 ? <DefaultMarkers count={Math.min(events.length, markerCount)} /> : null);
   return (
     <button
       ref={ref}
