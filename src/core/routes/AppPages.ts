@@ -5,6 +5,7 @@ import { HomeBinding } from '../../features/home/presentation/bindings/HomeBindi
 import { FormationsBinding } from '../../features/formations/presentation/bindings/FormationsBinding';
 import { ProgressBinding } from '../../features/progress/presentation/bindings/ProgressBinding';
 import { AuthBinding } from '../../features/auth/presentation/bindings/AuthBinding';
+import { DashboardBinding } from '../../features/dashboard/presentation/bindings/DashboardBinding';
 
 const guard = [new AuthMiddleware()];
 const placeholder = (): Promise<PageModule> => import('./PlaceholderPage');
@@ -36,7 +37,7 @@ export const AppPages = {
         new AuthBinding(),
       ]),
       guarded('/home', () => import('../../features/home/presentation/pages/HomePage'), [new HomeBinding()]),
-      guarded('/dashboard', placeholder),
+      guarded('/dashboard', () => import('../../features/dashboard/presentation/pages/DashboardPage'), [new DashboardBinding()]),
       guarded('/profile', placeholder),
       guarded('/profile/edit', placeholder),
       guarded('/formations', () => import('../../features/formations/presentation/pages/FormationsPage'), [
@@ -68,7 +69,10 @@ export const AppPages = {
       guarded('/chat/:recipientId', placeholder),
       guarded('/announcements', placeholder),
       guarded('/settings', placeholder),
-      guarded('/calendar', placeholder, [new ProgressBinding()]),
+      guarded('/calendar', () => import('../../features/dashboard/presentation/pages/CalendarPage'), [
+        new DashboardBinding(),
+        new ProgressBinding(),
+      ]),
       guarded('/sessions/:sessionId/exercises', placeholder, [new ProgressBinding()]),
       guarded('/tests/:id/intro', placeholder, [new ProgressBinding()]),
       guarded('/random-quiz/:type/:id', placeholder, [new ProgressBinding()]),

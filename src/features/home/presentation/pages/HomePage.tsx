@@ -11,6 +11,7 @@ import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 import PlaceholderPage from '../../../../core/routes/PlaceholderPage';
 import { useFind } from '../../../../kit';
+import DashboardPage from '../../../dashboard/presentation/pages/DashboardPage';
 import EnrolledFormationsPage from '../../../formations/presentation/pages/EnrolledFormationsPage';
 import { HomeController } from '../controllers/HomeController';
 import { HomeBottomBarSection, type HomeBarItem } from '../widgets/HomeBottomBarSection';
@@ -22,7 +23,7 @@ interface HomeTab extends HomeBarItem {
 
 /** The four tabs in bar order; a tab whose screen is not built yet shows the placeholder. */
 const homeTabs: readonly HomeTab[] = [
-  { label: 'الرئيسية', icon: DashboardOutlinedIcon, selectedIcon: DashboardIcon, page: PlaceholderPage },
+  { label: 'الرئيسية', icon: DashboardOutlinedIcon, selectedIcon: DashboardIcon, page: DashboardPage },
   { label: 'دوراتي', icon: SchoolOutlinedIcon, selectedIcon: SchoolIcon, page: EnrolledFormationsPage },
   { label: 'الملف الشخصي', icon: PersonOutlinedIcon, selectedIcon: PersonIcon, page: PlaceholderPage },
   { label: 'الإعدادات', icon: SettingsOutlinedIcon, selectedIcon: SettingsIcon, page: PlaceholderPage },
