@@ -1,5 +1,5 @@
 import { ok } from 'neverthrow';
-import { nav, registry } from '../../../../kit';
+import { nav, registry, type Binding } from '../../../../kit';
 import { ProgressRepository } from '../../../progress/domain/repositories/ProgressRepository';
 import { FakeProgressRepository } from '../../../progress/testing/FakeProgressRepository';
 import { DashboardStatsModel } from '../../data/models/DashboardStatsModel';
@@ -17,9 +17,12 @@ const fakeUseCase = {
 };
 const fakeProgress = { dependencies: () => registry.lazyPut(ProgressRepository, () => progress) };
 
+const shell = { dependencies: () => putDashboardDependencies({ withProgress: false }) };
+const loaded = (...bindings: Binding[]) => bindings.map((binding) => async () => binding);
+
 nav.setRoutes([
-  { name: '/home', page, bindings: [fakeUseCase, { dependencies: () => putDashboardDependencies({ withProgress: false }) }] },
-  { name: '/calendar', page, bindings: [fakeUseCase, new DashboardBinding(), fakeProgress] },
+  { name: '/home', page, bindings: loaded(fakeUseCase, shell) },
+  { name: '/calendar', page, bindings: loaded(fakeUseCase, new DashboardBinding(), fakeProgress) },
 ]);
 
 async function loadedController(): Promise<DashboardController> {
@@ -29,12 +32,16 @@ async function loadedController(): Promise<DashboardController> {
 }
 
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => nav.replaceAll('/calendar'));
+afterEach(async () => {
+  nav.replaceAll('/calendar');
+  await nav.idle();
+});
 
 describe('DashboardBinding', () => {
   it('hands the calendar route the progress repository registered after it', async () => {
     const getSessions = vi.spyOn(progress, 'getSessions');
     nav.replaceAll('/calendar');
+    await nav.idle();
     await loadedController();
     expect(getSessions).toHaveBeenCalledWith('4');
   });
@@ -42,8 +49,10 @@ describe('DashboardBinding', () => {
   it("leaves the shell's controller without sessions, also on the calendar route opened from it", async () => {
     const getSessions = vi.spyOn(progress, 'getSessions').mockResolvedValue(ok([]));
     nav.replaceAll('/home');
+    await nav.idle();
     const shellController = await loadedController();
     void nav.push('/calendar');
+    await nav.idle();
     const calendarController = await loadedController();
     expect(calendarController).toBe(shellController);
     expect(getSessions).not.toHaveBeenCalled();
