@@ -22,9 +22,9 @@ export class DashboardRemoteDataSourceImpl extends DashboardRemoteDataSource {
     const reply = asObject(body, 'reply');
     if (!isSuccess(reply)) throw new Error(messageOf(reply, 'Failed to load dashboard'));
     if (reply.data === undefined || reply.data === null) throw new Error('No data received');
-    const stats = DashboardStatsModel.fromJson(reply.data);
-    const enrolled = asObject(reply.data, 'data').enrolled_formations;
-    log(`📊 Dashboard API data: enrolled=${String(enrolled ?? null)}, type=${describe(enrolled)}`);
+    const data = asObject(reply.data, 'data');
+    const stats = DashboardStatsModel.fromJson(data);
+    log(`📊 Dashboard API data: enrolled=${String(data.enrolled_formations ?? null)}, type=${describe(data.enrolled_formations)}`);
     log(
       `📊 Overall progress calculated: ${percentText(stats.overallProgress)}% ` +
         `(from ${stats.formationProgress.length} formations)`,
