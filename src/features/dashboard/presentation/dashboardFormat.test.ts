@@ -1,5 +1,6 @@
 import { DateTime } from '../../../core/utils/DateTime';
 import { arabicGreeting, formatArabicDate, formatTime, formatTodayCardDate } from './dashboardFormat';
+import { inTimeZone } from '../testing/inTimeZone';
 
 describe('dashboard texts', () => {
   it.each([
@@ -31,9 +32,7 @@ describe('dashboard texts', () => {
   });
 
   describe('in the learner\'s zone', () => {
-    const zone = process.env.TZ;
-    beforeAll(() => (process.env.TZ = 'Asia/Riyadh'));
-    afterAll(() => (process.env.TZ = zone));
+    inTimeZone('Asia/Riyadh');
 
     it('converts an instant in UTC to local time before its hour and day are shown', () => {
       const date = DateTime.parse('2025-01-04T22:07:00Z');

@@ -9,6 +9,7 @@ import { DashboardStatsModel } from '../../data/models/DashboardStatsModel';
 import type { DashboardStats } from '../../domain/entities/DashboardStats';
 import type { GetDashboardStatsUseCase } from '../../domain/usecases/GetDashboardStatsUseCase';
 import { DashboardController } from './DashboardController';
+import { inTimeZone } from '../../testing/inTimeZone';
 
 const statsOf = (data: object) => DashboardStatsModel.fromJson(data);
 const failed = (message: string) => err(new ServerFailure(message));
@@ -93,9 +94,7 @@ describe('DashboardController failures', () => {
 });
 
 describe('DashboardController days', () => {
-  const zone = process.env.TZ;
-  beforeAll(() => (process.env.TZ = 'Asia/Riyadh'));
-  afterAll(() => (process.env.TZ = zone));
+  inTimeZone('Asia/Riyadh');
 
   it('matches sessions by the learner\'s local day, an instant in UTC converted first', async () => {
     const sessions = [

@@ -1,6 +1,7 @@
 import { DateTime } from '../../../../core/utils/DateTime';
 import { aSession } from '../../../progress/testing/FakeProgressRepository';
 import { withVirtualDates } from './virtualDates';
+import { inTimeZone } from '../../testing/inTimeZone';
 
 const dayOf = (date: DateTime | null) => (date === null ? null : `${date.year}-${date.month}-${date.day} ${date.hour}:00`);
 
@@ -16,9 +17,7 @@ describe('withVirtualDates', () => {
   });
 
   describe('across a change of daylight-saving time', () => {
-    const zone = process.env.TZ;
-    beforeAll(() => (process.env.TZ = 'Europe/Berlin'));
-    afterAll(() => (process.env.TZ = zone));
+    inTimeZone('Europe/Berlin');
 
     it.each([
       // 26 October 2025 has 25 hours there: 24-hour steps would put the third session on the 26th at 23:00.
