@@ -93,20 +93,21 @@ describe('MonthCalendarView', () => {
   it('reports a tapped day as a local midnight, twice', () => {
     const { props } = renderView();
     fireEvent.click(cell(20));
-    const [selected, focused] = vi.mocked(props.onDaySelected).mock.calls[0];
-    expect(selected.toIso8601String()).toBe('2024-03-20T00:00:00.000');
-    expect(focused.isSameDay(selected)).toBe(true);
+    const [selected, focused] = vi.mocked(props.onDaySelected).mock.lastCall ?? [];
+    expect(selected?.toIso8601String()).toBe('2024-03-20T00:00:00.000');
+    expect(focused?.toIso8601String()).toBe('2024-03-20T00:00:00.000');
     expect(screen.getByRole('button', { name: 'الأربعاء 20 مارس 2024' })).toBe(cell(20));
   });
 
   it('pages by the arrows without selecting, and a new focused day brings its month back', () => {
-    const { props, view } = renderView();
+    const onPageChanged = vi.fn<(day: DateTime) => void>();
+    const { props, view } = renderView({ onPageChanged });
     fireEvent.click(screen.getByRole('button', { name: 'الشهر التالي' }));
     expect(title()).toBe('أبريل 2024');
     fireEvent.click(screen.getByRole('button', { name: 'الشهر السابق' }));
     fireEvent.click(screen.getByRole('button', { name: 'الشهر السابق' }));
     expect(title()).toBe('فبراير 2024');
-    expect(vi.mocked(props.onPageChanged).mock.calls.map(([day]) => day.month)).toEqual([4, 3, 2]);
+    expect(onPageChanged.mock.calls.map(([day]) => day.month)).toEqual([4, 3, 2]);
     expect(props.onDaySelected).not.toHaveBeenCalled();
     view.rerender(<MonthCalendarView {...props} focusedDay={DateTime.local(2024, 7, 2)} />);
     expect(title()).toBe('يوليو 2024');
