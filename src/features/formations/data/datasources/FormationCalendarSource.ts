@@ -7,7 +7,7 @@ import { asObject, isSuccess, read, type JsonObject } from '../../../../core/uti
  * themselves, each load through a client of its own.
  */
 export class FormationCalendarSource {
-  constructor(private readonly client: ApiClient = new ApiClient()) {}
+  constructor(private readonly client: Pick<ApiClient, 'get'> = new ApiClient()) {}
 
   /** The calendar's event objects; null when the reply is not a success. */
   async calendarEvents(formationId: string): Promise<JsonObject[] | null> {

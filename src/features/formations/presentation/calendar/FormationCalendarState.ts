@@ -27,7 +27,7 @@ export class FormationCalendarState {
   constructor(
     readonly formationId: string,
     private readonly progress: ProgressController,
-    private readonly formations: FormationsController,
+    private readonly formations: Pick<FormationsController, 'selectedFormation'>,
     private readonly newSource: () => FormationCalendarSource = () => new FormationCalendarSource(),
   ) {
     const today = clampDay(DateTime.now(), calendarFirstDay, calendarLastDay);

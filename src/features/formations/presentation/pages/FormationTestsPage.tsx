@@ -37,9 +37,7 @@ export default function FormationTestsPage() {
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ bgcolor: AppColors.primary, color: '#FFFFFF' }}>
-        <PageTopBar title="الاختبارات" />
-      </Box>
+      <PageTopBar title="الاختبارات" colors={{ background: AppColors.primary, text: '#FFFFFF' }} />
       <TestsBody state={state} />
     </Box>
   );
