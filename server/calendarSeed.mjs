@@ -17,7 +17,7 @@ const programmeOne = [
   { id: 'e1', event_type: 'phase_test', phase_id: 11, formation_id: 1, date: localDate(-5), title: 'اختبار مرحلة المخارج' },
   { id: 'e2', event_type: 'phase_test', phase_id: '12', formation_id: 1, date: localDate(-2), title: 'اختبار مرحلة النون الساكنة' },
   { id: 'e3', event_type: 'level_test', level_id: 2, formation_id: 1, date: localDate(-3), title: 'اختبار المستوى الثاني' },
-  { id: 'e4', event_type: 'level_test', level_id: 1, formation_id: 1, date: `${localDate(0)}T16:00:00`, title: 'اختبار المستوى الأول' },
+  { id: 'e4', event_type: 'level_test', level_id: 1, formation_id: 1, date: localDate(0), title: 'اختبار المستوى الأول' },
   { id: 'e5', event_type: 'level_test', level_id: 3, formation_id: 1, date: localDate(-10), is_completed: true, title: 'اختبار المستوى الثالث' },
   { id: 'e6', event_type: 'phase_test', phase_id: 13, formation_id: 1, date: localDate(20), title: 'اختبار مرحلة المدود' },
   { id: 'e7', event_type: 'phase_test', phase_id: 14, formation_id: 1, title: 'اختبار مرحلة التطبيق' },

@@ -14,12 +14,20 @@ import { useFind, useParams } from '../../../../kit';
 import { arabicCalendarLocale } from '../../../../platform/calendar/arabicCalendarLocale';
 import { MonthCalendarView, type MonthCalendarBuilders } from '../../../../platform/calendar/MonthCalendarView';
 import type { Session } from '../../../progress/domain/entities/Session';
+import type { CalendarEvent } from '../../data/models/CalendarEvent';
 import { ProgressController } from '../../../progress/presentation/controllers/ProgressController';
 import { CalendarSessionCard } from '../calendar/CalendarSessionCard';
 import { EventMarkersItem, PlainDayItem, RingedDayItem, SelectedDayItem } from '../calendar/CalendarDayCellItem';
 import { CalendarLegendSection } from '../calendar/CalendarLegendSection';
 import { FormationCalendarState } from '../calendar/FormationCalendarState';
-import { calendarEventColor, calendarFirstDay, calendarLastDay, sessionCircleColor } from '../calendar/formationCalendar';
+import {
+  calendarEventColor,
+  calendarFirstDay,
+  calendarLastDay,
+  nonSessionEventsForDay,
+  sessionCircleColor,
+  sessionsForDay,
+} from '../calendar/formationCalendar';
 import { TestEventCard } from '../calendar/TestEventCard';
 import { FormationsController } from '../controllers/FormationsController';
 
@@ -30,7 +38,7 @@ function firstPlainSession(sessions: readonly Session[]): Session | undefined {
   return sessions.find((session) => !SessionNavigationHelper.isTestType(session.type));
 }
 
-function builders(state: FormationCalendarState): MonthCalendarBuilders<Session> {
+function builders(events: readonly CalendarEvent[]): MonthCalendarBuilders<Session> {
   return {
     selected: (day) => <SelectedDayItem day={day} />,
     today: (day, sessions) => {
@@ -49,9 +57,9 @@ function builders(state: FormationCalendarState): MonthCalendarBuilders<Session>
       </Box>
     ),
     markers: (day) => {
-      const events = state.getNonSessionEventsForDay(day).slice(0, 3);
-      if (events.length === 0) return null;
-      return <EventMarkersItem colors={events.map((event) => calendarEventColor(event, DateTime.now()))} />;
+      const shown = nonSessionEventsForDay(events, day).slice(0, 3);
+      if (shown.length === 0) return null;
+      return <EventMarkersItem colors={shown.map((event) => calendarEventColor(event, DateTime.now()))} />;
     },
   };
 }
@@ -67,6 +75,9 @@ export default observer(function FormationCalendarPage() {
     void state.start();
   }, [state]);
 
+  // Read here, so the month view is drawn again when a list or the chosen day is replaced.
+  const { events, sessionsWithDates, selectedDay } = state;
+
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <PageTopBar title={state.formation?.title ?? 'الجدول'} />
@@ -76,12 +87,12 @@ export default observer(function FormationCalendarPage() {
         firstDay={calendarFirstDay}
         lastDay={calendarLastDay}
         focusedDay={state.focusedDay}
-        isSelectedDay={(day) => day.isSameDay(state.selectedDay)}
-        eventsOfDay={state.getSessionsForDay}
+        isSelectedDay={(day) => day.isSameDay(selectedDay)}
+        eventsOfDay={(day) => sessionsForDay(sessionsWithDates, day)}
         locale={arabicCalendarLocale}
         firstDayOfWeek={6}
         markerCount={4}
-        builders={builders(state)}
+        builders={builders(events)}
         arrowColor={AppColors.primary}
         onDaySelected={(day) => state.selectDay(day)}
       />
