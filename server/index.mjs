@@ -8,6 +8,7 @@ import { registerAuthRoutes } from './routes/auth.mjs';
 import { registerCalendarRoutes } from './routes/calendar.mjs';
 import { registerFormationRoutes } from './routes/formations.mjs';
 import { registerHealthRoutes } from './routes/health.mjs';
+import { registerProfileRoutes } from './routes/profile.mjs';
 import { registerProgressRoutes } from './routes/progress.mjs';
 
 const HOST = '127.0.0.1';
@@ -26,6 +27,7 @@ const routeModules = [
   registerAuthRoutes,
   registerProgressRoutes,
   registerCalendarRoutes,
+  registerProfileRoutes,
 ];
 
 /**
