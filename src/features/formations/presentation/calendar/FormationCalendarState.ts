@@ -12,7 +12,6 @@ import {
   calendarFirstDay,
   calendarLastDay,
   computeSessionDates,
-  eventsForDay,
   nonSessionEventsForDay,
   sessionsForDay,
 } from './formationCalendar';
@@ -80,10 +79,6 @@ export class FormationCalendarState {
 
   getSessionsForDay(day: DateTime): Session[] {
     return sessionsForDay(this.sessionsWithDates, day);
-  }
-
-  getEventsForDay(day: DateTime): CalendarEvent[] {
-    return eventsForDay(this.events, day);
   }
 
   getNonSessionEventsForDay(day: DateTime): CalendarEvent[] {
