@@ -5,9 +5,11 @@ import { DemoState } from './DemoState.mjs';
 import { createDelays, createRequestHandler } from './requestHandler.mjs';
 import { createRouter } from './router.mjs';
 import { registerAuthRoutes } from './routes/auth.mjs';
+import { registerCalendarRoutes } from './routes/calendar.mjs';
 import { registerDashboardRoutes } from './routes/dashboard.mjs';
 import { registerFormationRoutes } from './routes/formations.mjs';
 import { registerHealthRoutes } from './routes/health.mjs';
+import { registerProfileRoutes } from './routes/profile.mjs';
 import { registerProgressRoutes } from './routes/progress.mjs';
 
 const HOST = '127.0.0.1';
@@ -26,6 +28,8 @@ const routeModules = [
   registerAuthRoutes,
   registerProgressRoutes,
   registerDashboardRoutes,
+  registerCalendarRoutes,
+  registerProfileRoutes,
 ];
 
 /**

@@ -17,6 +17,10 @@ const progressBinding: BindingLoader = () =>
   import('../../features/progress/presentation/bindings/ProgressBinding').then((m) => new m.ProgressBinding());
 const dashboardBinding: BindingLoader = () =>
   import('../../features/dashboard/presentation/bindings/DashboardBinding').then((m) => new m.DashboardBinding());
+const profileBinding: BindingLoader = () =>
+  import('../../features/profile/presentation/bindings/ProfileBinding').then((m) => new m.ProfileBinding());
+const settingsBinding: BindingLoader = () =>
+  import('../../features/settings/presentation/bindings/SettingsBinding').then((m) => new m.SettingsBinding());
 
 function open(name: string, load: () => Promise<PageModule>, bindings: BindingLoader[] = []): RouteDefinition {
   return { name, load: themed(load), bindings };
@@ -40,8 +44,8 @@ export const AppPages = {
       open('/reset-password', () => import('../../features/auth/presentation/pages/ResetPasswordPage'), [authBinding]),
       guarded('/home', () => import('../../features/home/presentation/pages/HomePage'), [homeBinding]),
       guarded('/dashboard', () => import('../../features/dashboard/presentation/pages/DashboardPage'), [dashboardBinding]),
-      guarded('/profile', placeholder),
-      guarded('/profile/edit', placeholder),
+      guarded('/profile', () => import('../../features/profile/presentation/pages/ProfilePage'), [profileBinding]),
+      guarded('/profile/edit', () => import('../../features/profile/presentation/pages/EditProfilePage'), [profileBinding]),
       guarded('/formations', () => import('../../features/formations/presentation/pages/FormationsPage'), [
         formationsBinding,
       ]),
@@ -51,7 +55,10 @@ export const AppPages = {
       guarded('/enrolled-formations', () => import('../../features/formations/presentation/pages/EnrolledFormationsPage'), [
         formationsBinding,
       ]),
-      guarded('/my-formations/:id', placeholder, [formationsBinding, progressBinding]),
+      guarded('/my-formations/:id', () => import('../../features/formations/presentation/pages/MyFormationDetailsPage'), [
+        formationsBinding,
+        progressBinding,
+      ]),
       guarded('/formations/:id/preview', () => import('../../features/formations/presentation/pages/FormationPreviewPage'), [
         formationsBinding,
         progressBinding,
@@ -70,7 +77,7 @@ export const AppPages = {
       guarded('/support', placeholder),
       guarded('/chat/:recipientId', placeholder),
       guarded('/announcements', placeholder),
-      guarded('/settings', placeholder),
+      guarded('/settings', () => import('../../features/settings/presentation/pages/SettingsPage'), [settingsBinding]),
       guarded('/calendar', () => import('../../features/dashboard/presentation/pages/CalendarPage'), [
         dashboardBinding,
         progressBinding,
@@ -82,8 +89,14 @@ export const AppPages = {
       guarded('/video-player', placeholder),
       guarded('/pdf-viewer', placeholder),
       guarded('/audio-player', placeholder),
-      guarded('/formations/:id/calendar', placeholder, [formationsBinding, progressBinding]),
-      guarded('/formations/:id/tests', placeholder, [formationsBinding, progressBinding]),
+      guarded('/formations/:id/calendar', () => import('../../features/formations/presentation/pages/FormationCalendarPage'), [
+        formationsBinding,
+        progressBinding,
+      ]),
+      guarded('/formations/:id/tests', () => import('../../features/formations/presentation/pages/FormationTestsPage'), [
+        formationsBinding,
+        progressBinding,
+      ]),
     ];
     return pages;
   },
