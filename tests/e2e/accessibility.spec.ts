@@ -50,6 +50,12 @@ async function openDetails(page: Page) {
   await expect(shown(page).getByRole('button', { name: 'عرض الخطة' })).toBeVisible();
 }
 
+async function openMyProgramme(page: Page) {
+  await openHomeTab(page, 'دوراتي');
+  await page.getByTestId('enrollment-card').filter({ hasText: 'أساسيات التجويد' }).click();
+  await expect(page.getByTestId('my-formation')).toBeVisible();
+}
+
 async function openSessions(page: Page) {
   await page.goto('/formations/1/sessions');
   await expect(page.getByTestId('resume-card')).toBeVisible();
@@ -201,6 +207,42 @@ const screens: ScreenRow[] = [
       await openSessions(page);
       await page.getByTestId('session-card').filter({ hasText: 'اختبار الوحدة الأولى' }).click();
       await expect(page.getByRole('dialog').getByText('الحصة مقفلة')).toBeVisible();
+    },
+  },
+  { name: 'my programme', signedIn: true, open: ({ page }) => openMyProgramme(page) },
+  {
+    name: 'programme calendar',
+    signedIn: true,
+    open: async ({ page }) => {
+      await openMyProgramme(page);
+      await shown(page).getByRole('button', { name: 'الجدول' }).click();
+      await expect(shown(page).getByTestId('month-title')).toBeVisible();
+    },
+  },
+  {
+    name: 'programme tests',
+    signedIn: true,
+    open: async ({ page }) => {
+      await openMyProgramme(page);
+      await shown(page).getByRole('button', { name: 'اختبار', exact: true }).click();
+      await expect(heading(page, 'الاختبارات')).toBeVisible();
+    },
+  },
+  {
+    name: 'dashboard calendar',
+    signedIn: true,
+    open: async ({ page }) => {
+      await page.goto('/calendar');
+      await expect(heading(page, 'التقويم')).toBeVisible();
+      await expect(page.getByTestId('month-title')).toBeVisible();
+    },
+  },
+  {
+    name: 'profile edit',
+    signedIn: true,
+    open: async ({ page }) => {
+      await page.goto('/profile/edit');
+      await expect(shown(page).getByLabel('الاسم الكامل')).toHaveValue(demoLearner.name);
     },
   },
   {
