@@ -5,9 +5,13 @@ import { DemoState } from './DemoState.mjs';
 import { createDelays, createRequestHandler } from './requestHandler.mjs';
 import { createRouter } from './router.mjs';
 import { registerAuthRoutes } from './routes/auth.mjs';
+import { registerCertificateRoutes } from './routes/certificates.mjs';
 import { registerFormationRoutes } from './routes/formations.mjs';
 import { registerHealthRoutes } from './routes/health.mjs';
+import { registerReplyOverrides } from './routes/memberReplies.mjs';
+import { registerNotificationRoutes } from './routes/notifications.mjs';
 import { registerProgressRoutes } from './routes/progress.mjs';
+import { registerSupportRoutes } from './routes/support.mjs';
 
 const HOST = '127.0.0.1';
 const DEFAULT_PORT = 8787;
@@ -19,7 +23,16 @@ const FILES_DIR = fileURLToPath(new URL('./files/', import.meta.url));
  * reset by POST /__demo/reset; baseUrl: this server's address, for links to /files/...) and returns
  * ok(data, message) or fail(status, message) from envelope.mjs, or a promise of one.
  */
-const routeModules = [registerHealthRoutes, registerFormationRoutes, registerAuthRoutes, registerProgressRoutes];
+const routeModules = [
+  registerHealthRoutes,
+  registerFormationRoutes,
+  registerAuthRoutes,
+  registerProgressRoutes,
+  registerReplyOverrides,
+  registerNotificationRoutes,
+  registerCertificateRoutes,
+  registerSupportRoutes,
+];
 
 /**
  * Starts the demo backend on 127.0.0.1.

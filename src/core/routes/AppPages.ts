@@ -5,6 +5,9 @@ import { HomeBinding } from '../../features/home/presentation/bindings/HomeBindi
 import { FormationsBinding } from '../../features/formations/presentation/bindings/FormationsBinding';
 import { ProgressBinding } from '../../features/progress/presentation/bindings/ProgressBinding';
 import { AuthBinding } from '../../features/auth/presentation/bindings/AuthBinding';
+import { CertificatesBinding } from '../../features/certificates/presentation/bindings/CertificatesBinding';
+import { NotificationsBinding } from '../../features/notifications/presentation/bindings/NotificationsBinding';
+import { SupportBinding } from '../../features/support/presentation/bindings/SupportBinding';
 
 const guard = [new AuthMiddleware()];
 const placeholder = (): Promise<PageModule> => import('./PlaceholderPage');
@@ -61,12 +64,20 @@ export const AppPages = {
       guarded('/quizzes/:id', placeholder, [new ProgressBinding()]),
       guarded('/quizzes/:id/result', placeholder, [new ProgressBinding()]),
       guarded('/quizzes/:id/review', placeholder, [new ProgressBinding()]),
-      guarded('/certificates', placeholder),
-      guarded('/certificates/:id', placeholder),
-      guarded('/notifications', placeholder),
-      guarded('/support', placeholder),
-      guarded('/chat/:recipientId', placeholder),
-      guarded('/announcements', placeholder),
+      guarded('/certificates', () => import('../../features/certificates/presentation/pages/CertificatesPage'), [
+        new CertificatesBinding(),
+      ]),
+      guarded('/certificates/:id', () => import('../../features/certificates/presentation/pages/CertificateDetailPage'), [
+        new CertificatesBinding(),
+      ]),
+      guarded('/notifications', () => import('../../features/notifications/presentation/pages/NotificationsPage'), [
+        new NotificationsBinding(),
+      ]),
+      guarded('/support', () => import('../../features/support/presentation/pages/SupportPage'), [new SupportBinding()]),
+      guarded('/chat/:recipientId', () => import('../../features/support/presentation/pages/ChatPage'), [new SupportBinding()]),
+      guarded('/announcements', () => import('../../features/support/presentation/pages/AnnouncementsPage'), [
+        new SupportBinding(),
+      ]),
       guarded('/settings', placeholder),
       guarded('/calendar', placeholder, [new ProgressBinding()]),
       guarded('/sessions/:sessionId/exercises', placeholder, [new ProgressBinding()]),

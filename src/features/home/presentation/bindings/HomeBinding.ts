@@ -1,6 +1,8 @@
 import { registry, type Binding } from '../../../../kit';
 import { putAuthDependencies } from '../../../auth/presentation/bindings/AuthBinding';
+import { CertificatesBinding } from '../../../certificates/presentation/bindings/CertificatesBinding';
 import { FormationsBinding } from '../../../formations/presentation/bindings/FormationsBinding';
+import { putNotificationDependencies } from '../../../notifications/presentation/bindings/NotificationsBinding';
 import { putShellProgressDependencies } from '../../../progress/presentation/bindings/ProgressBinding';
 import { HomeController } from '../controllers/HomeController';
 
@@ -18,7 +20,9 @@ export class HomeBinding implements Binding {
     // Profile.
     // Settings.
     // Notifications.
+    putNotificationDependencies({ recreatable: true });
     // Certificates.
+    new CertificatesBinding().dependencies();
     // Progress.
     putShellProgressDependencies();
     registry.lazyPut(HomeController, () => new HomeController());
