@@ -25,8 +25,8 @@ export function AnnouncementCard({ announcement }: { announcement: Announcement 
         {announcement.content}
       </Typography>
       {announcement.createdAt && (
-        <Typography dir="ltr" sx={{ fontSize: 12, color: grey[500], textAlign: 'end' }}>
-          {formatDateTime(announcement.createdAt, 'MMMM dd, yyyy')}
+        <Typography sx={{ fontSize: 12, color: grey[500] }}>
+          <bdi dir="ltr">{formatDateTime(announcement.createdAt, 'MMMM dd, yyyy')}</bdi>
         </Typography>
       )}
     </Card>

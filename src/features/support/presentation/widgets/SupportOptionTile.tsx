@@ -24,7 +24,10 @@ export function SupportOptionTile({ icon: Icon, title, subtitle, onTap }: Suppor
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontSize: 16, fontWeight: 600, color: 'text.primary' }}>{title}</Typography>
-          <Typography sx={{ fontSize: 13, color: 'text.secondary', overflowWrap: 'anywhere' }}>{subtitle}</Typography>
+          <Typography sx={{ fontSize: 13, color: 'text.secondary', overflowWrap: 'anywhere' }}>
+            {/* An address or a number keeps its own order inside the right-to-left line. */}
+            <bdi>{subtitle}</bdi>
+          </Typography>
         </Box>
         {/* Forward in right to left points left. */}
         <ArrowBackIosNewIcon sx={{ fontSize: 16, color: 'text.secondary' }} />
