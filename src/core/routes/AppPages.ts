@@ -1,23 +1,35 @@
-import type { Binding, PageModule, RouteDefinition } from '../../kit';
+import type { BindingLoader, PageModule, RouteDefinition } from '../../kit';
 import SplashPage from '../../features/auth/presentation/pages/SplashPage';
 import { AuthMiddleware } from '../middleware/AuthMiddleware';
-import { HomeBinding } from '../../features/home/presentation/bindings/HomeBinding';
-import { FormationsBinding } from '../../features/formations/presentation/bindings/FormationsBinding';
-import { ProgressBinding } from '../../features/progress/presentation/bindings/ProgressBinding';
-import { AuthBinding } from '../../features/auth/presentation/bindings/AuthBinding';
-import { CertificatesBinding } from '../../features/certificates/presentation/bindings/CertificatesBinding';
-import { NotificationsBinding } from '../../features/notifications/presentation/bindings/NotificationsBinding';
-import { SupportBinding } from '../../features/support/presentation/bindings/SupportBinding';
+import { themed } from './themed';
 
 const guard = [new AuthMiddleware()];
 const placeholder = (): Promise<PageModule> => import('./PlaceholderPage');
 
-function open(name: string, load: () => Promise<PageModule>, bindings: Binding[] = []): RouteDefinition {
-  return { name, load, bindings };
+// Each feature's objects load with the first route that needs them, never with the entry.
+const authBinding: BindingLoader = () =>
+  import('../../features/auth/presentation/bindings/AuthBinding').then((m) => new m.AuthBinding());
+const homeBinding: BindingLoader = () =>
+  import('../../features/home/presentation/bindings/HomeBinding').then((m) => new m.HomeBinding());
+const formationsBinding: BindingLoader = () =>
+  import('../../features/formations/presentation/bindings/FormationsBinding').then((m) => new m.FormationsBinding());
+const progressBinding: BindingLoader = () =>
+  import('../../features/progress/presentation/bindings/ProgressBinding').then((m) => new m.ProgressBinding());
+const certificatesBinding: BindingLoader = () =>
+  import('../../features/certificates/presentation/bindings/CertificatesBinding').then((m) => new m.CertificatesBinding());
+const notificationsBinding: BindingLoader = () =>
+  import('../../features/notifications/presentation/bindings/NotificationsBinding').then(
+    (m) => new m.NotificationsBinding(),
+  );
+const supportBinding: BindingLoader = () =>
+  import('../../features/support/presentation/bindings/SupportBinding').then((m) => new m.SupportBinding());
+
+function open(name: string, load: () => Promise<PageModule>, bindings: BindingLoader[] = []): RouteDefinition {
+  return { name, load: themed(load), bindings };
 }
 
-function guarded(name: string, load: () => Promise<PageModule>, bindings: Binding[] = []): RouteDefinition {
-  return { name, load, bindings, middlewares: guard };
+function guarded(name: string, load: () => Promise<PageModule>, bindings: BindingLoader[] = []): RouteDefinition {
+  return { name, load: themed(load), bindings, middlewares: guard };
 }
 
 let pages: readonly RouteDefinition[] | null = null;
@@ -26,69 +38,63 @@ let pages: readonly RouteDefinition[] | null = null;
 export const AppPages = {
   get pages(): readonly RouteDefinition[] {
     pages ??= [
-      { name: '/', page: SplashPage, bindings: [new AuthBinding()] },
-      open('/login', () => import('../../features/auth/presentation/pages/LoginPage'), [new AuthBinding()]),
-      open('/register', () => import('../../features/auth/presentation/pages/RegisterPage'), [new AuthBinding()]),
-      open('/forgot-password', () => import('../../features/auth/presentation/pages/ForgotPasswordPage'), [
-        new AuthBinding(),
-      ]),
-      open('/verify-reset-code', () => import('../../features/auth/presentation/pages/VerifyCodePage'), [
-        new AuthBinding(),
-      ]),
-      open('/reset-password', () => import('../../features/auth/presentation/pages/ResetPasswordPage'), [
-        new AuthBinding(),
-      ]),
-      guarded('/home', () => import('../../features/home/presentation/pages/HomePage'), [new HomeBinding()]),
+      { name: '/', page: SplashPage, bindings: [authBinding] },
+      open('/login', () => import('../../features/auth/presentation/pages/LoginPage'), [authBinding]),
+      open('/register', () => import('../../features/auth/presentation/pages/RegisterPage'), [authBinding]),
+      open('/forgot-password', () => import('../../features/auth/presentation/pages/ForgotPasswordPage'), [authBinding]),
+      open('/verify-reset-code', () => import('../../features/auth/presentation/pages/VerifyCodePage'), [authBinding]),
+      open('/reset-password', () => import('../../features/auth/presentation/pages/ResetPasswordPage'), [authBinding]),
+      guarded('/home', () => import('../../features/home/presentation/pages/HomePage'), [homeBinding]),
       guarded('/dashboard', placeholder),
       guarded('/profile', placeholder),
       guarded('/profile/edit', placeholder),
       guarded('/formations', () => import('../../features/formations/presentation/pages/FormationsPage'), [
-        new FormationsBinding(),
+        formationsBinding,
       ]),
       guarded('/formations/:id', () => import('../../features/formations/presentation/pages/FormationDetailsPage'), [
-        new FormationsBinding(),
+        formationsBinding,
       ]),
       guarded('/enrolled-formations', () => import('../../features/formations/presentation/pages/EnrolledFormationsPage'), [
-        new FormationsBinding(),
+        formationsBinding,
       ]),
-      guarded('/my-formations/:id', placeholder, [new FormationsBinding(), new ProgressBinding()]),
+      guarded('/my-formations/:id', placeholder, [formationsBinding, progressBinding]),
       guarded('/formations/:id/preview', () => import('../../features/formations/presentation/pages/FormationPreviewPage'), [
-        new FormationsBinding(),
-        new ProgressBinding(),
+        formationsBinding,
+        progressBinding,
       ]),
       guarded('/formations/:formationId/sessions', () => import('../../features/progress/presentation/pages/SessionsPage'), [
-        new ProgressBinding(),
+        progressBinding,
       ]),
-      guarded('/sessions/:id', placeholder, [new ProgressBinding()]),
-      guarded('/my-formations/:formationId/today', placeholder, [new FormationsBinding(), new ProgressBinding()]),
-      guarded('/quizzes/:id', placeholder, [new ProgressBinding()]),
-      guarded('/quizzes/:id/result', placeholder, [new ProgressBinding()]),
-      guarded('/quizzes/:id/review', placeholder, [new ProgressBinding()]),
+      guarded('/sessions/:id', placeholder, [progressBinding]),
+      guarded('/my-formations/:formationId/today', placeholder, [formationsBinding, progressBinding]),
+      guarded('/quizzes/:id', placeholder, [progressBinding]),
+      guarded('/quizzes/:id/result', placeholder, [progressBinding]),
+      guarded('/quizzes/:id/review', placeholder, [progressBinding]),
       guarded('/certificates', () => import('../../features/certificates/presentation/pages/CertificatesPage'), [
-        new CertificatesBinding(),
+        certificatesBinding,
       ]),
       guarded('/certificates/:id', () => import('../../features/certificates/presentation/pages/CertificateDetailPage'), [
-        new CertificatesBinding(),
+        certificatesBinding,
       ]),
       guarded('/notifications', () => import('../../features/notifications/presentation/pages/NotificationsPage'), [
-        new NotificationsBinding(),
+        notificationsBinding,
       ]),
-      guarded('/support', () => import('../../features/support/presentation/pages/SupportPage'), [new SupportBinding()]),
-      guarded('/chat/:recipientId', () => import('../../features/support/presentation/pages/ChatPage'), [new SupportBinding()]),
+      guarded('/support', () => import('../../features/support/presentation/pages/SupportPage'), [supportBinding]),
+      guarded('/chat/:recipientId', () => import('../../features/support/presentation/pages/ChatPage'), [supportBinding]),
       guarded('/announcements', () => import('../../features/support/presentation/pages/AnnouncementsPage'), [
-        new SupportBinding(),
+        supportBinding,
       ]),
       guarded('/settings', placeholder),
-      guarded('/calendar', placeholder, [new ProgressBinding()]),
-      guarded('/sessions/:sessionId/exercises', placeholder, [new ProgressBinding()]),
-      guarded('/tests/:id/intro', placeholder, [new ProgressBinding()]),
-      guarded('/random-quiz/:type/:id', placeholder, [new ProgressBinding()]),
-      guarded('/exams', placeholder, [new ProgressBinding()]),
+      guarded('/calendar', placeholder, [progressBinding]),
+      guarded('/sessions/:sessionId/exercises', placeholder, [progressBinding]),
+      guarded('/tests/:id/intro', placeholder, [progressBinding]),
+      guarded('/random-quiz/:type/:id', placeholder, [progressBinding]),
+      guarded('/exams', placeholder, [progressBinding]),
       guarded('/video-player', placeholder),
       guarded('/pdf-viewer', placeholder),
       guarded('/audio-player', placeholder),
-      guarded('/formations/:id/calendar', placeholder, [new FormationsBinding(), new ProgressBinding()]),
-      guarded('/formations/:id/tests', placeholder, [new FormationsBinding(), new ProgressBinding()]),
+      guarded('/formations/:id/calendar', placeholder, [formationsBinding, progressBinding]),
+      guarded('/formations/:id/tests', placeholder, [formationsBinding, progressBinding]),
     ];
     return pages;
   },

@@ -17,50 +17,66 @@ beforeAll(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   nav.setRoutes([
     { name: '/start', page },
-    { name: '/shell', page, bindings: [{ dependencies: () => putNotificationDependencies({ recreatable: true }) }] },
-    { name: '/notifications', page, bindings: [new NotificationsBinding()] },
-    { name: '/certificates', page, bindings: [new CertificatesBinding()] },
-    { name: '/support', page, bindings: [new SupportBinding()] },
-    { name: '/chat/:recipientId', page, bindings: [new SupportBinding()] },
-    { name: '/announcements', page, bindings: [new SupportBinding()] },
+    { name: '/shell', page, bindings: [async () => ({ dependencies: () => putNotificationDependencies({ recreatable: true }) })] },
+    { name: '/notifications', page, bindings: [async () => new NotificationsBinding()] },
+    { name: '/certificates', page, bindings: [async () => new CertificatesBinding()] },
+    { name: '/support', page, bindings: [async () => new SupportBinding()] },
+    { name: '/chat/:recipientId', page, bindings: [async () => new SupportBinding()] },
+    { name: '/announcements', page, bindings: [async () => new SupportBinding()] },
   ]);
 });
 
-afterEach(() => nav.replaceAll('/start'));
+afterEach(async () => {
+  await replaceAll('/start');
+  vi.useRealTimers();
+});
+
+async function replaceAll(name: string) {
+  nav.replaceAll(name);
+  await nav.idle();
+}
+
+async function push(name: string) {
+  void nav.push(name);
+  await nav.idle();
+}
+
+/** Lets the screens that left finish sliding out, which releases what they own. */
+function finishLeaving() {
+  vi.advanceTimersByTime(1000);
+}
 
 describe('member bindings', () => {
-  it("shares the shell's notifications controller; alone, the route's own goes with it", () => {
-    nav.replaceAll('/shell');
+  it("shares the shell's notifications controller; alone, the route's own goes with it", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await replaceAll('/shell');
     const shellController = registry.find(NotificationsController);
-    void nav.push('/notifications');
+    await push('/notifications');
     expect(registry.find(NotificationsController)).toBe(shellController);
 
-    vi.useFakeTimers();
-    nav.replaceAll('/notifications');
-    vi.advanceTimersByTime(1000);
+    await replaceAll('/notifications');
+    finishLeaving();
     registry.find(NotificationsController);
-    nav.replaceAll('/start');
-    vi.advanceTimersByTime(1000);
-    vi.useRealTimers();
+    await replaceAll('/start');
+    finishLeaving();
     expect(registry.isRegistered(NotificationsController)).toBe(false);
   });
 
-  it('makes the certificates controller again after it was released', () => {
-    vi.useFakeTimers();
-    nav.replaceAll('/certificates');
+  it('makes the certificates controller again after it was released', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await replaceAll('/certificates');
     const first = registry.find(CertificatesController);
-    nav.replaceAll('/start');
-    vi.advanceTimersByTime(1000);
-    vi.useRealTimers();
+    await replaceAll('/start');
+    finishLeaving();
     expect(registry.find(CertificatesController)).not.toBe(first);
   });
 
-  it('gives the chat a support controller that goes with it, and the announcements a new one', () => {
-    nav.replaceAll('/support');
-    void nav.push('/chat/admin');
+  it('gives the chat a support controller that goes with it, and the announcements a new one', async () => {
+    await replaceAll('/support');
+    await push('/chat/admin');
     const chatController = registry.find(SupportController);
     nav.back();
-    void nav.push('/announcements');
+    await push('/announcements');
     expect(registry.find(SupportController)).not.toBe(chatController);
   });
 });
