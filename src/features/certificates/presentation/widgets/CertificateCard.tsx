@@ -27,7 +27,7 @@ export function CertificateCard({ certificate }: { certificate: Certificate }) {
   return (
     <Box
       data-testid="certificate-card"
-      sx={{ borderRadius: 4, p: 2.5, background: brandGradient(), color: '#FFFFFF', display: 'flex', flexDirection: 'column', gap: 1.5 }}
+      sx={{ borderRadius: '16px', p: 2.5, background: brandGradient(), color: '#FFFFFF', display: 'flex', flexDirection: 'column', gap: 1.5 }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <WorkspacePremiumIcon sx={{ fontSize: 36 }} />

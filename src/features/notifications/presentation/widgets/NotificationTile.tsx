@@ -29,7 +29,7 @@ export function NotificationTile({ notification, onTap }: NotificationTileProps)
       }}
     >
       <CardActionArea onClick={() => onTap(notification.id)} sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5, p: 2 }}>
-        <Box sx={{ p: 1, borderRadius: 2, bgcolor: `${color}1A`, display: 'flex', flexShrink: 0 }}>
+        <Box sx={{ p: 1, borderRadius: '10px', bgcolor: `${color}1A`, display: 'flex', flexShrink: 0 }}>
           <Icon sx={{ color }} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -12,7 +12,7 @@ export function AnnouncementCard({ announcement }: { announcement: Announcement 
   return (
     <Card data-testid="announcement-card" sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-        <Box sx={{ p: 1, borderRadius: 2, bgcolor: `${AppColors.primary}1A`, display: 'flex' }}>
+        <Box sx={{ p: 1, borderRadius: '10px', bgcolor: `${AppColors.primary}1A`, display: 'flex' }}>
           <CampaignIcon sx={{ color: AppColors.primary }} />
         </Box>
         <Typography sx={{ fontSize: 16, fontWeight: 700, color: 'text.primary', overflowWrap: 'anywhere' }}>

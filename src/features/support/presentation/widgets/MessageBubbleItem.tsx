@@ -19,7 +19,7 @@ export function MessageBubbleItem({ message }: { message: Message }) {
         maxWidth: '75%',
         px: 2,
         py: 1.25,
-        borderRadius: 4,
+        borderRadius: '16px',
         bgcolor: mine ? AppColors.primary : grey[200],
         color: mine ? '#FFFFFF' : '#1A1A1A',
         fontSize: 15,

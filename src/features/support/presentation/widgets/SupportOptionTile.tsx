@@ -19,7 +19,7 @@ export function SupportOptionTile({ icon: Icon, title, subtitle, onTap }: Suppor
   return (
     <Card>
       <CardActionArea onClick={onTap} sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2 }}>
-        <Box sx={{ p: 1.25, borderRadius: 3, bgcolor: `${AppColors.primary}1A`, display: 'flex' }}>
+        <Box sx={{ p: 1.25, borderRadius: '12px', bgcolor: `${AppColors.primary}1A`, display: 'flex' }}>
           <Icon sx={{ color: AppColors.primary }} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
