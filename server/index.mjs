@@ -10,6 +10,7 @@ import { registerFormationRoutes } from './routes/formations.mjs';
 import { registerHealthRoutes } from './routes/health.mjs';
 import { registerReplyOverrides } from './routes/memberReplies.mjs';
 import { registerNotificationRoutes } from './routes/notifications.mjs';
+import { registerProfileRoutes } from './routes/profile.mjs';
 import { registerProgressRoutes } from './routes/progress.mjs';
 import { registerSupportRoutes } from './routes/support.mjs';
 
@@ -32,6 +33,7 @@ const routeModules = [
   registerNotificationRoutes,
   registerCertificateRoutes,
   registerSupportRoutes,
+  registerProfileRoutes,
 ];
 
 /**

@@ -8,6 +8,8 @@ interface ImportMetaEnv {
   /** The support e-mail address and telephone number shown on the support screen. */
   readonly VITE_SUPPORT_EMAIL?: string;
   readonly VITE_SUPPORT_PHONE?: string;
+  /** The operator's rights notice shown in the about box. */
+  readonly VITE_RIGHTS_NOTICE?: string;
 }
 
 interface ImportMeta {

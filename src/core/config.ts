@@ -22,4 +22,6 @@ export const appConfig = {
   /** Shown on the support screen. */
   supportEmail: import.meta.env.VITE_SUPPORT_EMAIL || 'support@example.com',
   supportPhone: import.meta.env.VITE_SUPPORT_PHONE || '+966 11 000 0000',
+  /** The operator's rights notice in the about box. */
+  rightsNotice: import.meta.env.VITE_RIGHTS_NOTICE || '© نورال. جميع الحقوق محفوظة',
 };

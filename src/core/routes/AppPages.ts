@@ -23,6 +23,10 @@ const notificationsBinding: BindingLoader = () =>
   );
 const supportBinding: BindingLoader = () =>
   import('../../features/support/presentation/bindings/SupportBinding').then((m) => new m.SupportBinding());
+const profileBinding: BindingLoader = () =>
+  import('../../features/profile/presentation/bindings/ProfileBinding').then((m) => new m.ProfileBinding());
+const settingsBinding: BindingLoader = () =>
+  import('../../features/settings/presentation/bindings/SettingsBinding').then((m) => new m.SettingsBinding());
 
 function open(name: string, load: () => Promise<PageModule>, bindings: BindingLoader[] = []): RouteDefinition {
   return { name, load: themed(load), bindings };
@@ -46,8 +50,8 @@ export const AppPages = {
       open('/reset-password', () => import('../../features/auth/presentation/pages/ResetPasswordPage'), [authBinding]),
       guarded('/home', () => import('../../features/home/presentation/pages/HomePage'), [homeBinding]),
       guarded('/dashboard', placeholder),
-      guarded('/profile', placeholder),
-      guarded('/profile/edit', placeholder),
+      guarded('/profile', () => import('../../features/profile/presentation/pages/ProfilePage'), [profileBinding]),
+      guarded('/profile/edit', () => import('../../features/profile/presentation/pages/EditProfilePage'), [profileBinding]),
       guarded('/formations', () => import('../../features/formations/presentation/pages/FormationsPage'), [
         formationsBinding,
       ]),
@@ -84,7 +88,7 @@ export const AppPages = {
       guarded('/announcements', () => import('../../features/support/presentation/pages/AnnouncementsPage'), [
         supportBinding,
       ]),
-      guarded('/settings', placeholder),
+      guarded('/settings', () => import('../../features/settings/presentation/pages/SettingsPage'), [settingsBinding]),
       guarded('/calendar', placeholder, [progressBinding]),
       guarded('/sessions/:sessionId/exercises', placeholder, [progressBinding]),
       guarded('/tests/:id/intro', placeholder, [progressBinding]),

@@ -3,7 +3,9 @@ import { putAuthDependencies } from '../../../auth/presentation/bindings/AuthBin
 import { CertificatesBinding } from '../../../certificates/presentation/bindings/CertificatesBinding';
 import { FormationsBinding } from '../../../formations/presentation/bindings/FormationsBinding';
 import { putNotificationDependencies } from '../../../notifications/presentation/bindings/NotificationsBinding';
+import { ProfileBinding } from '../../../profile/presentation/bindings/ProfileBinding';
 import { putShellProgressDependencies } from '../../../progress/presentation/bindings/ProgressBinding';
+import { SettingsBinding } from '../../../settings/presentation/bindings/SettingsBinding';
 import { HomeController } from '../controllers/HomeController';
 
 /**
@@ -18,7 +20,9 @@ export class HomeBinding implements Binding {
     // Catalogue.
     new FormationsBinding().dependencies();
     // Profile.
+    new ProfileBinding().dependencies();
     // Settings.
+    new SettingsBinding().dependencies();
     // Notifications.
     putNotificationDependencies({ recreatable: true });
     // Certificates.
