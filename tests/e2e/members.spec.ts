@@ -199,3 +199,67 @@ test.describe('support', () => {
     ]);
   });
 });
+
+test.describe('from the shell', () => {
+  const barItem = (page: Page, label: string) => page.getByRole('navigation').getByRole('button', { name: label });
+  const profileMenu = (page: Page, title: string) => page.getByTestId('home-tab-2').getByRole('button', { name: title });
+  /** Waits until no screen is sliding, so a screenshot shows the screen in place. */
+  const settled = (page: Page) =>
+    expect(page.locator('.kit-screen[data-state="entering"], .kit-screen[data-state="exiting"]')).toHaveCount(0);
+
+  async function openProfileTab(page: Page) {
+    await open(page, '/home');
+    await barItem(page, 'الملف الشخصي').click();
+  }
+
+  test('the profile menu opens the member screens, each loading anew when opened again', async ({ page, demo }) => {
+    await openProfileTab(page);
+    for (const [title, heading, path] of [
+      ['الإشعارات', 'الإشعارات', '/notifications'],
+      ['الشهادات', 'شهاداتي', '/certificates'],
+    ] as const) {
+      for (let visit = 0; visit < 2; visit++) {
+        await profileMenu(page, title).click();
+        await expect(page).toHaveURL(path);
+        await expect(shown(page).getByRole('heading', { name: heading })).toBeVisible();
+        await page.getByRole('button', { name: 'رجوع' }).click();
+        await expect(page).toHaveURL('/home');
+      }
+      // The controller is made by the screen that first asks for it and goes with that screen.
+      expect((await requestsTo(demo, 'GET', path)).length).toBe(2);
+    }
+    await profileMenu(page, 'الدعم').click();
+    await expect(page).toHaveURL('/support');
+    await expect(shown(page).getByRole('heading', { name: 'المساعدة والدعم' })).toBeVisible();
+  });
+
+  test('dark mode darkens every member screen', async ({ page }) => {
+    await open(page, '/home');
+    await barItem(page, 'الإعدادات').click();
+    await page.getByRole('switch', { name: 'الوضع الداكن' }).click();
+    await barItem(page, 'الملف الشخصي').click();
+    const darkBackground = 'rgb(10, 31, 42)';
+    const visit = async (name: string, ready: () => Promise<void>) => {
+      await ready();
+      await settled(page);
+      await expect(shown(page)).toHaveCSS('background-color', darkBackground);
+      await screenshot(page, `${name}-dark`);
+    };
+    await profileMenu(page, 'الإشعارات').click();
+    await visit('notifications', () => expect(tiles(page)).toHaveCount(6));
+    await page.getByRole('button', { name: 'رجوع' }).click();
+    await profileMenu(page, 'الشهادات').click();
+    await visit('certificates', () => expect(page.getByTestId('certificate-card')).toHaveCount(2));
+    await page.getByRole('button', { name: 'رجوع' }).click();
+    await profileMenu(page, 'الدعم').click();
+    await visit('support', () => expect(shown(page).getByRole('button', { name: 'اتصل بنا' })).toBeVisible());
+    await shown(page).getByRole('button', { name: 'محادثة المسؤول' }).click();
+    await visit('chat', () => expect(shown(page).getByTestId('message-bubble')).toHaveCount(2));
+    await page.getByRole('button', { name: 'رجوع' }).click();
+    await shown(page).getByRole('button', { name: 'الإعلانات' }).click();
+    await visit('announcements', () => expect(shown(page).getByTestId('announcement-card')).toHaveCount(3));
+    await page.goto('/certificates/c1');
+    // A reload starts light again.
+    await expect(shown(page)).toHaveCSS('background-color', 'rgb(254, 254, 254)');
+  });
+});
