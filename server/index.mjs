@@ -5,6 +5,7 @@ import { DemoState } from './DemoState.mjs';
 import { createDelays, createRequestHandler } from './requestHandler.mjs';
 import { createRouter } from './router.mjs';
 import { registerAuthRoutes } from './routes/auth.mjs';
+import { registerCalendarRoutes } from './routes/calendar.mjs';
 import { registerCertificateRoutes } from './routes/certificates.mjs';
 import { registerFormationRoutes } from './routes/formations.mjs';
 import { registerHealthRoutes } from './routes/health.mjs';
@@ -33,6 +34,7 @@ const routeModules = [
   registerNotificationRoutes,
   registerCertificateRoutes,
   registerSupportRoutes,
+  registerCalendarRoutes,
   registerProfileRoutes,
 ];
 

@@ -1,3 +1,4 @@
+import { calendarSeed } from './calendarSeed.mjs';
 import { memberSeed } from './memberSeed.mjs';
 import { progressSeed } from './progressSeed.mjs';
 
@@ -175,6 +176,8 @@ export const seed = deepFreeze({
   progress: progressSeed,
   // Notifications, certificates, the support chat and announcements (server/memberSeed.mjs).
   members: memberSeed,
+  // Programme calendars and the assessment history (server/calendarSeed.mjs).
+  calendar: calendarSeed,
   // Enrolments by learner id; `shape` says which of the backend's two reply shapes lists it.
   enrollments: [
     { learner_id: 1, formation_id: 1, progress: 0.57, is_completed: false, shape: 'formation_id' },
