@@ -7,6 +7,7 @@ import { createRouter } from './router.mjs';
 import { registerAuthRoutes } from './routes/auth.mjs';
 import { registerCalendarRoutes } from './routes/calendar.mjs';
 import { registerCertificateRoutes } from './routes/certificates.mjs';
+import { registerDashboardRoutes } from './routes/dashboard.mjs';
 import { registerFormationRoutes } from './routes/formations.mjs';
 import { registerHealthRoutes } from './routes/health.mjs';
 import { registerReplyOverrides } from './routes/memberReplies.mjs';
@@ -34,6 +35,7 @@ const routeModules = [
   registerNotificationRoutes,
   registerCertificateRoutes,
   registerSupportRoutes,
+  registerDashboardRoutes,
   registerCalendarRoutes,
   registerProfileRoutes,
 ];

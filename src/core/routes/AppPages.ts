@@ -23,6 +23,8 @@ const notificationsBinding: BindingLoader = () =>
   );
 const supportBinding: BindingLoader = () =>
   import('../../features/support/presentation/bindings/SupportBinding').then((m) => new m.SupportBinding());
+const dashboardBinding: BindingLoader = () =>
+  import('../../features/dashboard/presentation/bindings/DashboardBinding').then((m) => new m.DashboardBinding());
 const profileBinding: BindingLoader = () =>
   import('../../features/profile/presentation/bindings/ProfileBinding').then((m) => new m.ProfileBinding());
 const settingsBinding: BindingLoader = () =>
@@ -49,7 +51,7 @@ export const AppPages = {
       open('/verify-reset-code', () => import('../../features/auth/presentation/pages/VerifyCodePage'), [authBinding]),
       open('/reset-password', () => import('../../features/auth/presentation/pages/ResetPasswordPage'), [authBinding]),
       guarded('/home', () => import('../../features/home/presentation/pages/HomePage'), [homeBinding]),
-      guarded('/dashboard', placeholder),
+      guarded('/dashboard', () => import('../../features/dashboard/presentation/pages/DashboardPage'), [dashboardBinding]),
       guarded('/profile', () => import('../../features/profile/presentation/pages/ProfilePage'), [profileBinding]),
       guarded('/profile/edit', () => import('../../features/profile/presentation/pages/EditProfilePage'), [profileBinding]),
       guarded('/formations', () => import('../../features/formations/presentation/pages/FormationsPage'), [
@@ -92,7 +94,10 @@ export const AppPages = {
         supportBinding,
       ]),
       guarded('/settings', () => import('../../features/settings/presentation/pages/SettingsPage'), [settingsBinding]),
-      guarded('/calendar', placeholder, [progressBinding]),
+      guarded('/calendar', () => import('../../features/dashboard/presentation/pages/CalendarPage'), [
+        dashboardBinding,
+        progressBinding,
+      ]),
       guarded('/sessions/:sessionId/exercises', placeholder, [progressBinding]),
       guarded('/tests/:id/intro', placeholder, [progressBinding]),
       guarded('/random-quiz/:type/:id', placeholder, [progressBinding]),

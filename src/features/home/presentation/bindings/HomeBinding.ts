@@ -1,6 +1,7 @@
 import { registry, type Binding } from '../../../../kit';
 import { putAuthDependencies } from '../../../auth/presentation/bindings/AuthBinding';
 import { CertificatesBinding } from '../../../certificates/presentation/bindings/CertificatesBinding';
+import { putDashboardDependencies } from '../../../dashboard/presentation/bindings/DashboardBinding';
 import { FormationsBinding } from '../../../formations/presentation/bindings/FormationsBinding';
 import { putNotificationDependencies } from '../../../notifications/presentation/bindings/NotificationsBinding';
 import { ProfileBinding } from '../../../profile/presentation/bindings/ProfileBinding';
@@ -16,7 +17,8 @@ export class HomeBinding implements Binding {
   dependencies(): void {
     // Accounts.
     putAuthDependencies({ recreatableController: false });
-    // Dashboard.
+    // Dashboard, without the progress repository: the shell's calendar has no sessions.
+    putDashboardDependencies({ withProgress: false });
     // Catalogue.
     new FormationsBinding().dependencies();
     // Profile.
