@@ -233,6 +233,21 @@ test.describe('from the shell', () => {
     await expect(shown(page).getByRole('heading', { name: 'المساعدة والدعم' })).toBeVisible();
   });
 
+  test('the dashboard quick actions open the member screens', async ({ page }) => {
+    await open(page, '/home');
+    for (const [label, path, heading] of [
+      ['الإشعارات', '/notifications', 'الإشعارات'],
+      ['الشهادات', '/certificates', 'شهاداتي'],
+      ['الدعم', '/support', 'المساعدة والدعم'],
+    ] as const) {
+      await page.getByTestId('home-tab-0').getByRole('button', { name: label }).click();
+      await expect(page).toHaveURL(path);
+      await expect(shown(page).getByRole('heading', { name: heading })).toBeVisible();
+      await page.getByRole('button', { name: 'رجوع' }).click();
+      await expect(page).toHaveURL('/home');
+    }
+  });
+
   test('dark mode darkens every member screen', async ({ page }) => {
     await open(page, '/home');
     await barItem(page, 'الإعدادات').click();
