@@ -246,6 +246,54 @@ const screens: ScreenRow[] = [
     },
   },
   {
+    name: 'notifications',
+    signedIn: true,
+    open: async ({ page }) => {
+      await page.goto('/notifications');
+      await expect(page.getByTestId('notification-tile').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'certificates',
+    signedIn: true,
+    open: async ({ page }) => {
+      await page.goto('/certificates');
+      await expect(page.getByTestId('certificate-card').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'certificate',
+    signedIn: true,
+    open: async ({ page }) => {
+      await page.goto('/certificates/c1');
+      await expect(page.getByText('شهادة إتمام')).toBeVisible();
+    },
+  },
+  {
+    name: 'support',
+    signedIn: true,
+    open: async ({ page }) => {
+      await page.goto('/support');
+      await expect(page.getByRole('button', { name: 'محادثة المسؤول' })).toBeVisible();
+    },
+  },
+  {
+    name: 'support chat',
+    signedIn: true,
+    open: async ({ page }) => {
+      await page.goto('/chat/admin');
+      await expect(shown(page).getByTestId('message-bubble').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'announcements',
+    signedIn: true,
+    open: async ({ page }) => {
+      await page.goto('/announcements');
+      await expect(shown(page).getByTestId('announcement-card').first()).toBeVisible();
+    },
+  },
+  {
     name: 'a screen still to be built',
     signedIn: true,
     open: async ({ page }) => {
