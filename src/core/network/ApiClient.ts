@@ -7,9 +7,9 @@ import axios, {
 import { appConfig, originOf } from '../config';
 import { AuthException, NetworkException, ServerException } from '../error/exceptions';
 import { AuthService } from '../services/AuthService';
-import { messageOf } from '../utils/json';
 import { log } from '../utils/log';
 import { maskedBody, maskText } from './logMask';
+import { messageOf } from './replyEnvelope';
 
 /** The reply as the data sources read it: status and decoded body (maps and lists, or text). */
 export interface ApiReply {

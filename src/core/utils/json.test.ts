@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { DateTime, DateTimeFormatError } from './DateTime';
-import { JsonTypeError, asObject, describe as describeType, isSuccess, messageOf, read } from './json';
+import { JsonTypeError, asObject, describe as describeType, read } from './json';
 import type { JsonObject } from './json';
 
 type Reader = (o: JsonObject, key?: string) => unknown;
@@ -127,34 +127,6 @@ describe('asObject and describe', () => {
     expect(asObject(body)).toBe(body);
     expect(() => asObject([1], 'reply')).toThrow(`type 'List' is not a subtype of type 'Map' for "reply"`);
     expect(() => asObject(null)).toThrow(JsonTypeError);
-  });
-});
-
-describe('reply envelope', () => {
-  it.each([
-    [{ success: true }, true],
-    [{ success: 'true' }, false],
-    [{ success: 1 }, false],
-    [{ success: false }, false],
-    [{ success: null }, false],
-    [{}, false],
-    [[true], false],
-    ['success', false],
-    [null, false],
-  ])('isSuccess(%j) is %s', (body, success) => {
-    expect(isSuccess(body)).toBe(success);
-  });
-
-  it.each([
-    [{ message: 'Done' }, 'Done'],
-    [{ message: '' }, ''],
-    [{ message: 42 }, 'fallback'],
-    [{ message: null }, 'fallback'],
-    [{}, 'fallback'],
-    ['Done', 'fallback'],
-    [undefined, 'fallback'],
-  ])('messageOf(%j) is %j', (body, message) => {
-    expect(messageOf(body, 'fallback')).toBe(message);
   });
 });
 

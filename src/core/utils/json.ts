@@ -31,7 +31,7 @@ export function asObject(value: unknown, what = 'value'): JsonObject {
 }
 
 /** The key's own value: inherited members ("constructor", "toString") are not keys of a reply. */
-function valueAt(o: JsonObject, key: string): unknown {
+export function valueAt(o: JsonObject, key: string): unknown {
   return Object.hasOwn(o, key) ? o[key] : undefined;
 }
 
@@ -104,13 +104,3 @@ export const read = {
     return String(value);
   },
 };
-
-/** The reply envelope's "success": only the boolean true counts. */
-export function isSuccess(body: unknown): boolean {
-  return isJsonObject(body) && body.success === true;
-}
-
-/** The reply's "message" when it is a text, else the fallback. */
-export function messageOf(body: unknown, fallback: string): string {
-  return isJsonObject(body) && typeof body.message === 'string' ? body.message : fallback;
-}

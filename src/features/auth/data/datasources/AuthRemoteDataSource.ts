@@ -2,7 +2,8 @@ import type { ApiClient } from '../../../../core/network/ApiClient';
 import { ApiEndpoints } from '../../../../core/network/ApiEndpoints';
 import { clock } from '../../../../core/utils/clock';
 import { DateTime } from '../../../../core/utils/DateTime';
-import { asObject, isSuccess, messageOf, read, type JsonObject } from '../../../../core/utils/json';
+import { accepted } from '../../../../core/network/replyEnvelope';
+import { read, type JsonObject } from '../../../../core/utils/json';
 import { ForgotPasswordResult } from '../../domain/entities/ForgotPasswordResult';
 import { UserModel, type UserJson } from '../models/UserModel';
 
@@ -21,12 +22,6 @@ export abstract class AuthRemoteDataSource {
   abstract logout(): Promise<void>;
   abstract forgotPassword(email: string): Promise<ForgotPasswordResult>;
   abstract resetPassword(email: string | null, password: string, token: string): Promise<void>;
-}
-
-/** The reply's envelope when "success" is true; otherwise the refusal as a plain error. */
-function accepted(body: unknown, refusal: string): JsonObject {
-  if (!isSuccess(body)) throw new Error(messageOf(body, refusal));
-  return asObject(body, 'reply');
 }
 
 /** The reply's user; missing dates (and every registration's last sign-in) are now. */
