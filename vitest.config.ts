@@ -9,5 +9,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,mjs}'],
     setupFiles: ['./src/testSetup.ts'],
     restoreMocks: true,
+    // The demo backend's test control routes, for its own tests.
+    env: { DEMO_CONTROL: '1' },
   },
 });
