@@ -1,4 +1,5 @@
 import { DateTime } from './DateTime';
+import { webAddressOf } from './webAddress';
 
 /** A JSON object as decoded from a reply. */
 export type JsonObject = { [key: string]: unknown };
@@ -95,6 +96,10 @@ export const read = {
   optDate(o: JsonObject, key: string): DateTime | null {
     const value = text.optional(o, key);
     return value === null ? null : DateTime.parse(value);
+  },
+  /** A text holding an http or https address; any other text counts as no address. */
+  optAddress(o: JsonObject, key: string): string | null {
+    return webAddressOf(text.optional(o, key));
   },
   /** Any scalar's text form ("5" for 5); for ids that come as numbers or texts. */
   optTextOf(o: JsonObject, key: string): string | null {

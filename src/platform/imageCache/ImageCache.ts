@@ -1,5 +1,6 @@
 import type { CacheFileStore } from './CacheFileStore';
 import { log } from '../../core/utils/log';
+import { webAddressOf } from '../../core/utils/webAddress';
 import type { ImageIndex, IndexEntry } from './ImageIndex';
 
 /** Where the pictures come from: a plain request, without the app's identity header. */
@@ -29,9 +30,7 @@ function maxAgeMs(cacheControl: string | null): number | null {
 }
 
 function checkAddress(url: string): void {
-  if (!URL.canParse(url) || !['http:', 'https:'].includes(new URL(url).protocol)) {
-    throw new ImageLoadError(`Not a picture address: ${url}`);
-  }
+  if (webAddressOf(url) === null) throw new ImageLoadError(`Not a picture address: ${url}`);
 }
 
 /**

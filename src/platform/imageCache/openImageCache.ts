@@ -7,8 +7,8 @@ import { ImageCache, type Fetcher } from './ImageCache';
 import { ImageIndex } from './ImageIndex';
 import type { ImageSource } from './index';
 
-/** No cookies and no app headers: a picture address may be anyone's. */
-const plainFetch: Fetcher = (url) => fetch(url, { credentials: 'omit' });
+/** No cookies, no app headers and no referrer: a picture address may be anyone's. */
+const plainFetch: Fetcher = (url) => fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' });
 
 const folder = 'image_cache';
 

@@ -32,7 +32,7 @@ function userOf(data: JsonObject, { readLastLogin }: { readLastLogin: boolean })
     read.text(user, 'email'),
     read.text(user, 'name'),
     read.optText(user, 'phone'),
-    read.optText(user, 'avatar'),
+    read.optAddress(user, 'avatar'),
     read.optDate(user, 'created_at') ?? DateTime.now(),
     (readLastLogin ? read.optDate(user, 'last_login') : null) ?? DateTime.now(),
   ).toJson();
