@@ -29,7 +29,9 @@ export async function openImageCache(): Promise<ImageSource> {
     const sql = await initSqlJs({ locateFile: () => wasmUrl });
     const files = new FilesystemCacheStore(folder);
     const index = await ImageIndex.open(sql, files);
-    return new ImageCache(index, files, { fetcher: plainFetch, now: () => clock().now().getTime() });
+    const cache = new ImageCache(index, files, { fetcher: plainFetch, now: () => clock().now().getTime() });
+    await cache.removeUnindexedFiles().catch(() => undefined);
+    return cache;
   } catch (error) {
     log(`❌ ImageCache: the index could not be opened (${String(error)}); pictures are not kept`);
     return uncached;
