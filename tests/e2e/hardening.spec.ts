@@ -1,6 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { expect, test, waitForIdle } from './fixtures';
+import { expect, expectAccessible, screenshot, test, waitForIdle } from './fixtures';
 import { signInAs } from './support/session';
 
 /** Another host that would take whatever reaches it: it allows every header any page sends. */
@@ -37,5 +37,37 @@ test.describe('identity header', () => {
     } finally {
       foreign.server.close();
     }
+  });
+});
+
+test.describe('a screen opened by its address', () => {
+  test('the programme details load by the route\'s id', async ({ page }) => {
+    await signInAs(page);
+    await page.goto('/formations/3');
+    await expect(page.getByRole('heading', { name: 'السيرة النبوية' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'عرض الخطة' })).toBeVisible();
+    await screenshot(page, 'hardening-details-deep-link');
+    await expectAccessible(page, 'programme details opened by its address');
+  });
+
+  test('a failed load shows its text with a retry, which then shows the programme', async ({ page, demo }) => {
+    await demo.setScenario({ mode: 'html500', path: '/formations/:id' });
+    await signInAs(page);
+    await page.goto('/formations/3');
+    const failure = page.getByTestId('load-failure');
+    await expect(failure).toContainText('ServerException: Server error (code: 500)');
+    await expect(page.getByRole('button', { name: 'رجوع' })).toBeVisible();
+    await screenshot(page, 'hardening-details-failed');
+    await expectAccessible(page, 'programme details that failed to load');
+    await demo.setScenario({ mode: 'normal' });
+    await failure.getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await expect(page.getByRole('heading', { name: 'السيرة النبوية' })).toBeVisible();
+  });
+
+  test('the preview shows its own programme, never another one held', async ({ page }) => {
+    await signInAs(page);
+    await page.goto('/formations/3/preview');
+    await expect(page.getByRole('heading', { name: 'السيرة النبوية' })).toBeVisible();
+    await expect(page.getByText('معاينة المحتوى')).toBeVisible();
   });
 });

@@ -99,17 +99,20 @@ test.describe('sessions of a programme', () => {
     await screenshot(page, 'progress-quizzes-sheet');
   });
 
-  test('shows a failed sessions load in the error bar and an empty header', async ({ page, demo }) => {
+  test('shows a failed sessions load in the error bar and on the screen, with a retry', async ({ page, demo }) => {
     await demo.setScenario({ mode: 'html500', path: '/formations/:id/sessions' });
     await signInAs(page);
     await page.goto('/formations/1/sessions');
     const bar = page.getByTestId('message-bar');
     await expect(bar).toContainText('خطأ');
     await expect(bar).toContainText('ServerException: Server error (code: 500)');
-    await expect(page.getByTestId('progress-percent')).toHaveText('0%');
-    await expect(page.getByTestId('stat-مكتمل')).toHaveText('٠');
+    const failure = page.getByTestId('load-failure');
+    await expect(failure).toContainText('ServerException: Server error (code: 500)');
     await expect(cards(page)).toHaveCount(0);
     await screenshot(page, 'progress-load-failed');
+    await demo.setScenario({ mode: 'normal' });
+    await failure.getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await expect(cards(page).first()).toBeVisible();
   });
 
   test('names no programme for a blank id and asks for nothing', async ({ page, demo }) => {

@@ -10,6 +10,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { PageTopBar } from '../../../../core/widgets/PageTopBar';
 import { showSheet, useFind, useNavigator, useParams } from '../../../../kit';
+import { LoadFailureSection } from '../../../formations/presentation/widgets/LoadFailureSection';
 import { ProgressController } from '../controllers/ProgressController';
 import { ProgressHeaderSection } from '../widgets/ProgressHeaderSection';
 import { ResumeCard } from '../widgets/ResumeCard';
@@ -43,16 +44,23 @@ export default function SessionsPage() {
           </IconButton>
         }
       />
-      <SessionsBody controller={controller} />
+      <SessionsBody controller={controller} formationId={formationId} />
     </Box>
   );
 }
 
-const SessionsBody = observer(function SessionsBody({ controller }: { controller: ProgressController }) {
+const SessionsBody = observer(function SessionsBody({ controller, formationId }: { controller: ProgressController; formationId: string }) {
   if (controller.isLoading && controller.sessions.length === 0) {
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <CircularProgress />
+      </Box>
+    );
+  }
+  if (controller.sessionsFailure !== null && controller.sessions.length === 0) {
+    return (
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <LoadFailureSection message={controller.sessionsFailure} onRetry={() => void controller.loadSessions(formationId)} />
       </Box>
     );
   }
