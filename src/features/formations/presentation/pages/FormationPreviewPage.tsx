@@ -23,6 +23,7 @@ import { StatItem } from '../widgets/StatItem';
 import { LoadFailureSection } from '../widgets/LoadFailureSection';
 import { useFormationOf } from '../useFormationOf';
 import { clampLines } from '../../../../core/theme/clampLines';
+import { rowKeys } from '../../../../core/utils/rowKeys';
 
 const centred = { width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 
@@ -111,9 +112,9 @@ const CoursesSection = observer(function CoursesSection({ progress }: { progress
       <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, color: AppColors.secondary }}>
         محتوى الدورة
       </Typography>
-      {progress.courses.map((course) => (
+      {rowKeys(progress.courses, (course) => course.id).map(({ key, item: course }) => (
         <PreviewLevelSection
-          key={course.id}
+          key={key}
           course={course}
           sessions={progress.sessions.filter((session) => session.courseId === course.id)}
         />

@@ -102,6 +102,17 @@ describe('SessionsPage', () => {
     expect(getSessions.mock.calls).toEqual([['1'], ['1']]);
   });
 
+  it('draws every session of a list that repeats an id, each row once', async () => {
+    const errors = vi.spyOn(console, 'error');
+    vi.spyOn(repository, 'getSessions').mockResolvedValue(
+      ok([aSession('a', { title: 'أولى' }), aSession('a', { title: 'ثانية' }), aSession('b', { title: 'ثالثة' })]),
+    );
+    await openSessionsPage('/formations/1/sessions');
+    const titles = (await screen.findAllByTestId('session-card')).map((card) => within(card).getByText(/أولى|ثانية|ثالثة/).textContent);
+    expect(titles).toEqual(['أولى', 'ثانية', 'ثالثة']);
+    expect(errors.mock.calls.flat().join('\n')).not.toMatch(/same key/);
+  });
+
   it('tells that no programme is named and asks for nothing', async () => {
     const getSessions = vi.spyOn(repository, 'getSessions');
     const getQuizzes = vi.spyOn(repository, 'getQuizzes');

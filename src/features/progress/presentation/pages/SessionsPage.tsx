@@ -15,6 +15,7 @@ import { ProgressController } from '../controllers/ProgressController';
 import { ProgressHeaderSection } from '../widgets/ProgressHeaderSection';
 import { ResumeCard } from '../widgets/ResumeCard';
 import { SessionCard } from '../widgets/SessionCard';
+import { rowKeys } from '../../../../core/utils/rowKeys';
 
 const title = 'محتوى الدورة';
 
@@ -70,8 +71,8 @@ const SessionsBody = observer(function SessionsBody({ controller, formationId }:
       <ProgressHeaderSection sessions={controller.sessions} progressPercentage={controller.progressPercentage} />
       {lastSession !== null && <ResumeCard session={lastSession} onResume={() => void controller.resumeLastSession()} />}
       <Box component="ul" data-testid="sessions-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', m: 0, px: 2, pb: 2 }}>
-        {controller.sessions.map((session) => (
-          <Box component="li" key={session.id} sx={{ listStyle: 'none' }}>
+        {rowKeys(controller.sessions, (session) => session.id).map(({ key, item: session }) => (
+          <Box component="li" key={key} sx={{ listStyle: 'none' }}>
             <SessionCard session={session} onOpen={() => void controller.openSession(session.id)} />
           </Box>
         ))}
