@@ -46,7 +46,7 @@ const connectionCodes = new Set([
 ]);
 
 /** A redirect stops the request: it may lead away from the backend, and the browser hides where. */
-export const redirectRefused = 'Redirect not followed';
+const redirectRefused = 'Redirect not followed';
 
 function isRedirect(status: number): boolean {
   return status >= 300 && status < 400;

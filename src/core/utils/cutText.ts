@@ -1,7 +1,7 @@
 /** The longest a log line runs before it is cut. */
-export const logLineLimit = 2000;
+const logLineLimit = 2000;
 /** The longest a failure text shown on a screen runs. */
-export const shownTextLimit = 300;
+const shownTextLimit = 300;
 
 /** The first `length` characters, never ending inside a surrogate pair. */
 function head(text: string, length: number): string {

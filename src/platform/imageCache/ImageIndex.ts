@@ -14,7 +14,7 @@ export interface IndexEntry {
 }
 
 /** The index's own file in the cache folder. */
-export const databaseFile = 'index.sqlite';
+const databaseFile = 'index.sqlite';
 // A table of an earlier form is dropped: its files are then nobody's and go at the next opening.
 const schema = [
   'DROP TABLE IF EXISTS images',
