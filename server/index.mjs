@@ -5,6 +5,8 @@ import { DemoState } from './DemoState.mjs';
 import { createDelays, createRequestHandler } from './requestHandler.mjs';
 import { createRouter } from './router.mjs';
 import { registerAuthRoutes } from './routes/auth.mjs';
+import { registerCalendarRoutes } from './routes/calendar.mjs';
+import { registerDashboardRoutes } from './routes/dashboard.mjs';
 import { registerFormationRoutes } from './routes/formations.mjs';
 import { registerHealthRoutes } from './routes/health.mjs';
 import { registerProfileRoutes } from './routes/profile.mjs';
@@ -25,6 +27,8 @@ const routeModules = [
   registerFormationRoutes,
   registerAuthRoutes,
   registerProgressRoutes,
+  registerDashboardRoutes,
+  registerCalendarRoutes,
   registerProfileRoutes,
 ];
 
