@@ -1,4 +1,5 @@
 import { fail, ok } from '../envelope.mjs';
+import { own } from '../own.mjs';
 
 // Programmes' sessions, courses and progress; session details, materials and completion; the
 // dashboard's last opened session. Sessions unlock one after another for an enrolled learner.
@@ -18,7 +19,7 @@ function learnerOf(headers) {
  */
 function stateOf(data, learner) {
   const { learners } = data.progress;
-  if (!Object.hasOwn(learners, learner)) {
+  if (own(learners, learner) === undefined) {
     const fresh = { completed: [], opened: [], last_opened: null };
     Object.defineProperty(learners, learner, { value: fresh, enumerable: true, writable: true, configurable: true });
   }
