@@ -9,7 +9,7 @@ import { AuthException, NetworkException, ServerException } from '../error/excep
 import { AuthService } from '../services/AuthService';
 import { log } from '../utils/log';
 import { maskedBody, maskText } from './logMask';
-import { messageOf } from './replyEnvelope';
+import { messageOf } from '../utils/json';
 
 /** The reply as the data sources read it: status and decoded body (maps and lists, or text). */
 export interface ApiReply {

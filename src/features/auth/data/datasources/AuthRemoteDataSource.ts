@@ -2,8 +2,7 @@ import type { ApiClient } from '../../../../core/network/ApiClient';
 import { ApiEndpoints } from '../../../../core/network/ApiEndpoints';
 import { clock } from '../../../../core/utils/clock';
 import { DateTime } from '../../../../core/utils/DateTime';
-import { accepted } from '../../../../core/network/replyEnvelope';
-import { read, type JsonObject } from '../../../../core/utils/json';
+import { accepted, read, type JsonObject } from '../../../../core/utils/json';
 import { ForgotPasswordResult } from '../../domain/entities/ForgotPasswordResult';
 import { UserModel, type UserJson } from '../models/UserModel';
 

@@ -1,7 +1,6 @@
 import type { ApiClient } from '../../../../core/network/ApiClient';
 import { ApiEndpoints } from '../../../../core/network/ApiEndpoints';
-import { accepted } from '../../../../core/network/replyEnvelope';
-import { asObject, describe } from '../../../../core/utils/json';
+import { accepted, asObject, describe } from '../../../../core/utils/json';
 import { log } from '../../../../core/utils/log';
 import type { DashboardStats } from '../../domain/entities/DashboardStats';
 import { DashboardStatsModel } from '../models/DashboardStatsModel';

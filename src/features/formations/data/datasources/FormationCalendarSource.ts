@@ -1,7 +1,6 @@
 import { ApiClient } from '../../../../core/network/ApiClient';
 import { ApiEndpoints } from '../../../../core/network/ApiEndpoints';
-import { isSuccess } from '../../../../core/network/replyEnvelope';
-import { asObject, read, type JsonObject } from '../../../../core/utils/json';
+import { asObject, isSuccess, read, type JsonObject } from '../../../../core/utils/json';
 
 /**
  * The programme calendar and the assessment history, read by the calendar and tests screens

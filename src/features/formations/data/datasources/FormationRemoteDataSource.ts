@@ -2,8 +2,7 @@ import type { ApiClient, QueryParameters } from '../../../../core/network/ApiCli
 import { ApiEndpoints } from '../../../../core/network/ApiEndpoints';
 import { errorText } from '../../../../core/error/exceptions';
 import { maskedBody } from '../../../../core/network/logMask';
-import { isSuccess, refusal } from '../../../../core/network/replyEnvelope';
-import { asObject, isJsonObject, read, type JsonObject } from '../../../../core/utils/json';
+import { asObject, isJsonObject, isSuccess, read, refusal, type JsonObject } from '../../../../core/utils/json';
 import { log } from '../../../../core/utils/log';
 import type { Enrollment } from '../../domain/entities/Enrollment';
 import type { Formation } from '../../domain/entities/Formation';

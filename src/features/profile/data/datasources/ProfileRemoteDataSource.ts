@@ -1,8 +1,7 @@
 import { errorText } from '../../../../core/error/exceptions';
 import type { ApiClient } from '../../../../core/network/ApiClient';
 import { ApiEndpoints } from '../../../../core/network/ApiEndpoints';
-import { accepted } from '../../../../core/network/replyEnvelope';
-import { asObject } from '../../../../core/utils/json';
+import { accepted, asObject } from '../../../../core/utils/json';
 import { log } from '../../../../core/utils/log';
 import type { Profile } from '../../domain/entities/Profile';
 import { ProfileModel } from '../models/ProfileModel';

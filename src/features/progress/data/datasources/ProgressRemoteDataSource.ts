@@ -1,12 +1,11 @@
 import { errorText } from '../../../../core/error/exceptions';
 import type { ApiClient, ApiReply } from '../../../../core/network/ApiClient';
-import { envelopeOf, refusal } from '../../../../core/network/replyEnvelope';
 import { ApiEndpoints } from '../../../../core/network/ApiEndpoints';
 import { maskedBody } from '../../../../core/network/logMask';
 import { AuthService } from '../../../../core/services/AuthService';
 import { clock } from '../../../../core/utils/clock';
 import { DateTime } from '../../../../core/utils/DateTime';
-import { asObject, isJsonObject, JsonTypeError, read, valueAt, type JsonObject } from '../../../../core/utils/json';
+import { asObject, envelopeOf, isJsonObject, JsonTypeError, read, refusal, valueAt, type JsonObject } from '../../../../core/utils/json';
 import { log } from '../../../../core/utils/log';
 import type { Course } from '../../domain/entities/Course';
 import type { CourseProgress } from '../../domain/entities/CourseProgress';
