@@ -1,10 +1,11 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { rowKeys } from '../utils/rowKeys';
 
 export interface VirtualListProps<T> {
   items: readonly T[];
   /** What tells an item apart (its id); repeated values still get rows of their own. */
-  itemKey: (item: T) => Key;
+  itemKey: (item: T) => string;
   renderItem: (item: T, index: number) => ReactNode;
   /** A row's height in px until it is drawn and measured. */
   estimateSize: number;
@@ -23,7 +24,7 @@ export function VirtualList<T>({ items, itemKey, renderItem, estimateSize, gap =
   const listRef = useRef<HTMLDivElement>(null);
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
-  const keys = useMemo(() => uniqueKeys(items, itemKey), [items, itemKey]);
+  const keys = useMemo(() => rowKeys(items, itemKey).map((row) => row.key), [items, itemKey]);
 
   useLayoutEffect(() => {
     setScrollElement(scrollingAncestor(listRef.current));
@@ -92,16 +93,6 @@ interface RowProps<T> {
 const Row = memo(function Row<T>({ item, index, render }: RowProps<T>) {
   return render(item, index);
 }) as <T>(props: RowProps<T>) => ReactNode;
-
-function uniqueKeys<T>(items: readonly T[], itemKey: (item: T) => Key): string[] {
-  const seen = new Map<string, number>();
-  return items.map((item) => {
-    const base = String(itemKey(item));
-    const repeats = seen.get(base) ?? 0;
-    seen.set(base, repeats + 1);
-    return repeats === 0 ? base : `${base}#${repeats}`;
-  });
-}
 
 function scrollingAncestor(element: HTMLElement | null): HTMLElement | null {
   for (let node = element?.parentElement ?? null; node; node = node.parentElement) {

@@ -23,6 +23,8 @@ import { DescriptionSection } from '../widgets/DescriptionSection';
 import { BottomBarItem, EnrollButtonItem, EnrolledNoteItem } from '../widgets/EnrolmentBarItems';
 import { PreviewLevelSection } from '../widgets/PreviewLevelSection';
 import { StatItem } from '../widgets/StatItem';
+import { LoadFailureSection } from '../widgets/LoadFailureSection';
+import { useFormationOf } from '../useFormationOf';
 import { clampLines } from '../../../../core/theme/clampLines';
 
 const centred = { width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
@@ -152,9 +154,7 @@ const CoursesSection = observer(function CoursesSection({ progress }: { progress
   );
 });
 
-const BottomBar = observer(function BottomBar({ controller }: { controller: FormationsController }) {
-  const formation = controller.selectedFormation;
-  if (!formation) return null;
+const BottomBar = observer(function BottomBar({ controller, formation }: { controller: FormationsController; formation: Formation }) {
   return (
     <BottomBarItem>
       {controller.isEnrolledIn(formation.id) ? (
@@ -178,18 +178,28 @@ export default observer(function FormationPreviewPage() {
   const id = useParams().id ?? '';
   const started = useRef(false);
 
+  const load = useCallback(async () => {
+    await formations.loadFormationDetails(id);
+    await progress.loadSessions(id);
+    await progress.loadCourses(id);
+  }, [formations, progress, id]);
+
   useEffect(() => {
     // Once per opening of the screen.
     if (started.current) return;
     started.current = true;
-    void (async () => {
-      await formations.loadFormationDetails(id);
-      await progress.loadSessions(id);
-      await progress.loadCourses(id);
-    })();
-  }, [formations, progress, id]);
+    void load();
+  }, [load]);
 
-  const formation = formations.selectedFormation;
+  const { formation, failure } = useFormationOf(formations, id);
+  if (failure !== null) {
+    return (
+      <Box sx={{ position: 'relative', height: '100%' }}>
+        <HeaderBackButton />
+        <LoadFailureSection message={failure} onRetry={() => void load()} />
+      </Box>
+    );
+  }
   const body =
     !formation || progress.isLoading ? (
       <Box sx={centred}>
@@ -213,7 +223,7 @@ export default observer(function FormationPreviewPage() {
     <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
       {formation && !progress.isLoading && <HeaderBackButton />}
       {body}
-      <BottomBar controller={formations} />
+      {formation && <BottomBar controller={formations} formation={formation} />}
     </Box>
   );
 });

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { SxProps, Theme } from '@mui/material/styles';
-import type { Key, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { RefreshIndicator } from '../../../../core/widgets/RefreshIndicator';
 import { VirtualList } from '../../../../core/widgets/VirtualList';
 import { formationTypeFilters } from '../formationTypeFilters';
@@ -21,7 +21,7 @@ export interface FormationListScaffoldProps<T> {
   onSelectType: (type: string) => void;
   isLoading: boolean;
   items: readonly T[];
-  itemKey: (item: T) => Key;
+  itemKey: (item: T) => string;
   renderItem: (item: T) => ReactNode;
   /** A card's height before it is drawn, in px. */
   estimateSize: number;

@@ -8,6 +8,7 @@ import { AppColors } from '../../../../core/theme/AppTheme';
 import type { Course } from '../../../progress/domain/entities/Course';
 import type { Session } from '../../../progress/domain/entities/Session';
 import { PreviewSessionTile } from './PreviewSessionTile';
+import { rowKeys } from '../../../../core/utils/rowKeys';
 
 export interface PreviewLevelSectionProps {
   course: Course;
@@ -54,8 +55,8 @@ export function PreviewLevelSection({ course, sessions, open, onToggle }: Previe
       </ButtonBase>
       {open && (
         <Box sx={{ bgcolor: grey[50], borderBottomLeftRadius: 12, borderBottomRightRadius: 12 }}>
-          {sessions.map((session) => (
-            <PreviewSessionTile key={session.id} session={session} />
+          {rowKeys(sessions, (session) => session.id).map(({ key, item: session }) => (
+            <PreviewSessionTile key={key} session={session} />
           ))}
         </Box>
       )}

@@ -12,6 +12,7 @@ import { PageTopBar } from '../../../../core/widgets/PageTopBar';
 import { VirtualList } from '../../../../core/widgets/VirtualList';
 import { showSheet, useFind, useNavigator, useParams } from '../../../../kit';
 import type { Session } from '../../domain/entities/Session';
+import { LoadFailureSection } from '../../../formations/presentation/widgets/LoadFailureSection';
 import { ProgressController } from '../controllers/ProgressController';
 import { ProgressHeaderSection } from '../widgets/ProgressHeaderSection';
 import { ResumeCard } from '../widgets/ResumeCard';
@@ -47,16 +48,23 @@ export default function SessionsPage() {
           </IconButton>
         }
       />
-      <SessionsBody controller={controller} />
+      <SessionsBody controller={controller} formationId={formationId} />
     </Box>
   );
 }
 
-const SessionsBody = observer(function SessionsBody({ controller }: { controller: ProgressController }) {
+const SessionsBody = observer(function SessionsBody({ controller, formationId }: { controller: ProgressController; formationId: string }) {
   if (controller.isLoading && controller.sessions.length === 0) {
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <CircularProgress aria-label="جاري التحميل" />
+      </Box>
+    );
+  }
+  if (controller.sessionsFailure !== null && controller.sessions.length === 0) {
+    return (
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <LoadFailureSection message={controller.sessionsFailure} onRetry={() => void controller.loadSessions(formationId)} />
       </Box>
     );
   }
