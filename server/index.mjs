@@ -8,6 +8,7 @@ import { registerAuthRoutes } from './routes/auth.mjs';
 import { registerFormationRoutes } from './routes/formations.mjs';
 import { registerHealthRoutes } from './routes/health.mjs';
 import { registerProgressRoutes } from './routes/progress.mjs';
+import { registerQuizRoutes } from './routes/quizzes.mjs';
 
 const HOST = '127.0.0.1';
 const DEFAULT_PORT = 8787;
@@ -19,7 +20,7 @@ const FILES_DIR = fileURLToPath(new URL('./files/', import.meta.url));
  * reset by POST /__demo/reset; baseUrl: this server's address, for links to /files/...) and returns
  * ok(data, message) or fail(status, message) from envelope.mjs, or a promise of one.
  */
-const routeModules = [registerHealthRoutes, registerFormationRoutes, registerAuthRoutes, registerProgressRoutes];
+const routeModules = [registerHealthRoutes, registerFormationRoutes, registerAuthRoutes, registerProgressRoutes, registerQuizRoutes];
 
 /**
  * Starts the demo backend on 127.0.0.1.

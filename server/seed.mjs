@@ -1,4 +1,5 @@
 import { progressSeed } from './progressSeed.mjs';
+import { quizSeed } from './quizSeed.mjs';
 
 // The demo data every reset starts from. Route modules read and change a copy of it (ctx.data), never this.
 
@@ -153,6 +154,8 @@ export const seed = deepFreeze({
   ],
   // Learning progress (server/progressSeed.mjs).
   progress: progressSeed,
+  // Quizzes and assessments (server/quizSeed.mjs).
+  quizzes: quizSeed,
   // Enrolments by learner id; `shape` says which of the backend's two reply shapes lists it.
   enrollments: [
     { learner_id: 1, formation_id: 1, progress: 0.57, is_completed: false, shape: 'formation_id' },
