@@ -48,7 +48,24 @@ const final1 = [
   lettered('f1-3', 'المد المنفصل حكمه:', { a: 'جائز', b: 'واجب', c: 'لازم' }, 'a'),
 ];
 
+/** A timed quiz as the backend would give a quiz of its own (no screen lists them: tests start them by id). */
+const timedQuiz = (id, title, timeMinutes, questions) => ({ id, title, time_minutes: timeMinutes, passing_score: 70, questions });
+
+const timedQuestions = [
+  { id: 't-1', question: 'Combien de points de sortie principaux ?', type: 'mcq', options: ['Trois', 'Cinq', 'Dix-sept'], correct_answer: 1 },
+  { id: 't-2', question: 'الميم حرف شفوي.', type: 'trueFalse', correct_answer: true },
+  { id: 't-3', question: 'اكتب اسم حكم النون الساكنة قبل حروف الحلق.', type: 'shortText', correct_answer: 'الإظهار' },
+  { id: 't-4', question: 'Le madd naturel dure :', type: 'mcq', options: ['Deux temps', 'Quatre temps', 'Six temps'], correct_answer: 0 },
+];
+
 export const quizSeed = {
+  // By quiz id: quizzes of their own, each read as a `Quiz` from the session quiz path.
+  timedQuizzes: {
+    'timed-1': timedQuiz('timed-1', 'Quiz des fondements du tajwid', 5, timedQuestions),
+    'timed-short': timedQuiz('timed-short', 'Quiz éclair', 1, timedQuestions.slice(0, 2)),
+    'timed-zero': timedQuiz('timed-zero', 'Quiz sans durée', 0, timedQuestions),
+    'timed-empty': timedQuiz('timed-empty', 'Quiz vide', 5, []),
+  },
   // By session id: the quiz of a test session, read as a `Quiz` (options as texts).
   sessionQuizzes: {
     104: {

@@ -7,10 +7,13 @@ const PASS_MARK = 60;
 const kindOfType = { phase: 'phase_test', level: 'level_test', final: 'final_exam' };
 const idKeyOfKind = { phase: 'phase_id', level: 'level_id', final: 'formation_id' };
 
+/** The map's own entry only: an id such as "constructor" names nothing. */
+const own = (map, key) => (Object.hasOwn(map, key) ? map[key] : undefined);
+
 const nonEmpty = (value) => (typeof value === 'string' && value !== '' ? value : null);
 
 function attemptsOf(data, learner) {
-  data.quizzes.attempts[learner] ??= {};
+  if (!Object.hasOwn(data.quizzes.attempts, learner)) data.quizzes.attempts[learner] = {};
   return data.quizzes.attempts[learner];
 }
 
@@ -82,8 +85,10 @@ function sessionTitle(data, id) {
 
 function sessionQuiz({ data, learner, params }) {
   const id = params.id;
+  const timed = own(data.quizzes.timedQuizzes, id);
+  if (timed) return ok(timed);
   const attempt = attemptsOf(data, learner)[`seance:${id}`];
-  const testQuiz = data.quizzes.sessionQuizzes[id];
+  const testQuiz = own(data.quizzes.sessionQuizzes, id);
   if (testQuiz) {
     return ok({
       quiz_id: testQuiz.quiz_id,
@@ -94,7 +99,7 @@ function sessionQuiz({ data, learner, params }) {
     });
   }
   if (sessionTitle(data, id) === null) return fail(404, 'Quiz not found');
-  const questions = data.quizzes.sessionQuestionSets[id] ?? [];
+  const questions = own(data.quizzes.sessionQuestionSets, id) ?? [];
   return ok(questionSetJson('quiz_id', `seance-${id}`, questions, attempt, { seance: { id, title: sessionTitle(data, id) } }));
 }
 
@@ -102,11 +107,11 @@ function submitSessionQuiz({ data, learner, params, body }) {
   const answers = answersOf(body);
   if (!answers) return fail(422, 'answers must be an object');
   const id = params.id;
-  const questions = data.quizzes.sessionQuizzes[id]?.questions ?? data.quizzes.sessionQuestionSets[id];
+  const questions = own(data.quizzes.sessionQuizzes, id)?.questions ?? own(data.quizzes.sessionQuestionSets, id);
   if (!questions) return fail(404, 'Quiz not found');
   const attempts = attemptsOf(data, learner);
   // A lesson's question set is answered once; a test session's quiz may be sent again.
-  if (data.quizzes.sessionQuestionSets[id] && attempts[`seance:${id}`]) return fail(409, 'Quiz already submitted');
+  if (own(data.quizzes.sessionQuestionSets, id) && attempts[`seance:${id}`]) return fail(409, 'Quiz already submitted');
   attempts[`seance:${id}`] = { answers, completed_at: now() };
   return ok(grade(questions, answers), 'Quiz submitted');
 }
@@ -114,7 +119,7 @@ function submitSessionQuiz({ data, learner, params, body }) {
 function assessment(kind) {
   return withLearner(({ data, learner, params }) => {
     const key = `${kind}:${params.id}`;
-    const found = data.quizzes.assessments[key];
+    const found = own(data.quizzes.assessments, key);
     if (!found) return fail(404, 'Assessment not found');
     return ok(questionSetJson('assessment_id', found.assessment_id, found.questions, attemptsOf(data, learner)[key], { title: found.title }));
   });
@@ -138,19 +143,19 @@ function quizHistory({ data, learner }) {
     .filter(([key]) => key.startsWith('seance:'))
     .map(([key, attempt]) => {
       const id = key.slice('seance:'.length);
-      const questions = data.quizzes.sessionQuizzes[id]?.questions ?? data.quizzes.sessionQuestionSets[id] ?? [];
+      const questions = own(data.quizzes.sessionQuizzes, id)?.questions ?? own(data.quizzes.sessionQuestionSets, id) ?? [];
       const { score, passed } = resultOf(questions, attempt);
-      return { id: `attempt-${id}`, quiz_id: data.quizzes.sessionQuizzes[id]?.quiz_id ?? `seance-${id}`, score, passed };
+      return { id: `attempt-${id}`, quiz_id: own(data.quizzes.sessionQuizzes, id)?.quiz_id ?? `seance-${id}`, score, passed };
     });
   return ok({ completed_quizzes: completed });
 }
 
 function assessmentHistory({ data, learner }) {
   const assessments = Object.entries(attemptsOf(data, learner))
-    .filter(([key]) => data.quizzes.assessments[key])
+    .filter(([key]) => own(data.quizzes.assessments, key))
     .map(([key, attempt]) => {
       const [kind, id] = key.split(':');
-      const { score, passed, completed_at } = resultOf(data.quizzes.assessments[key].questions, attempt);
+      const { score, passed, completed_at } = resultOf(own(data.quizzes.assessments, key).questions, attempt);
       return { status: 'completed', assessment_type: kindOfType[kind], [idKeyOfKind[kind]]: id, passed, score, completed_at };
     });
   return ok({ assessments });
