@@ -29,8 +29,8 @@ const ProgressBlock = observer(function ProgressBlock({ controller, quiz }: { co
   return (
     <Box sx={{ px: 2, pt: 1.5, pb: 1, bgcolor: '#FFFFFF' }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', mb: 1 }}>
-        <Typography sx={{ fontWeight: 700 }}>{`Question ${index + 1}/${quiz.questions.length}`}</Typography>
-        <Typography sx={{ color: grey[600] }}>{`${controller.answeredCount}/${controller.totalQuestions} répondues`}</Typography>
+        <Typography dir="ltr" sx={{ fontWeight: 700 }}>{`Question ${index + 1}/${quiz.questions.length}`}</Typography>
+        <Typography dir="ltr" sx={{ color: grey[600] }}>{`${controller.answeredCount}/${controller.totalQuestions} répondues`}</Typography>
       </Box>
       <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 0.5 }}>
         {quiz.questions.map((question, i) => {
@@ -115,7 +115,7 @@ const QuizPage = observer(function QuizPage() {
         <IconButton aria-label="إغلاق" onClick={() => void confirmExit().then((leave) => leave && navigator.back())}>
           <CloseIcon />
         </IconButton>
-        <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, textAlign: 'center', fontWeight: 700, fontSize: 18 }}>
+        <Typography component="h1" dir="auto" noWrap sx={{ flex: 1, minWidth: 0, textAlign: 'center', fontWeight: 700, fontSize: 18 }}>
           {quiz.title}
         </Typography>
         <CountdownChip seconds={controller.remainingSeconds} calmColor={quizColors.gold} />
@@ -123,7 +123,7 @@ const QuizPage = observer(function QuizPage() {
       <ProgressBlock controller={controller} quiz={quiz} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2 }}>
         <Box sx={{ mb: 2, p: 2.5, borderRadius: '16px', bgcolor: alpha(quizColors.primary, 0.05), border: `1px solid ${alpha(quizColors.primary, 0.2)}` }}>
-          <Typography data-testid="timed-question" sx={{ fontSize: 18, fontWeight: 600 }}>{question.question}</Typography>
+          <Typography data-testid="timed-question" dir="auto" sx={{ fontSize: 18, fontWeight: 600 }}>{question.question}</Typography>
         </Box>
         <TimedQuizAnswerSection controller={controller} question={question} />
       </Box>

@@ -42,7 +42,7 @@ export function AnswerRow({ look, text, badge, end, onClick, selected, testId }:
   const content = (
     <>
       {badge}
-      <Typography sx={{ flex: 1, minWidth: 0, color: look.textColor, fontWeight: look.bold ? 600 : 400, fontSize: 15 }}>
+      <Typography dir="auto" sx={{ flex: 1, minWidth: 0, color: look.textColor, fontWeight: look.bold ? 600 : 400, fontSize: 15 }}>
         {text}
       </Typography>
       {end}
