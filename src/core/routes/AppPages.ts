@@ -1,20 +1,27 @@
-import type { Binding, PageModule, RouteDefinition } from '../../kit';
+import type { BindingLoader, PageModule, RouteDefinition } from '../../kit';
 import SplashPage from '../../features/auth/presentation/pages/SplashPage';
 import { AuthMiddleware } from '../middleware/AuthMiddleware';
-import { HomeBinding } from '../../features/home/presentation/bindings/HomeBinding';
-import { FormationsBinding } from '../../features/formations/presentation/bindings/FormationsBinding';
-import { ProgressBinding } from '../../features/progress/presentation/bindings/ProgressBinding';
-import { AuthBinding } from '../../features/auth/presentation/bindings/AuthBinding';
+import { themed } from './themed';
 
 const guard = [new AuthMiddleware()];
 const placeholder = (): Promise<PageModule> => import('./PlaceholderPage');
 
-function open(name: string, load: () => Promise<PageModule>, bindings: Binding[] = []): RouteDefinition {
-  return { name, load, bindings };
+// Each feature's objects load with the first route that needs them, never with the entry.
+const authBinding: BindingLoader = () =>
+  import('../../features/auth/presentation/bindings/AuthBinding').then((m) => new m.AuthBinding());
+const homeBinding: BindingLoader = () =>
+  import('../../features/home/presentation/bindings/HomeBinding').then((m) => new m.HomeBinding());
+const formationsBinding: BindingLoader = () =>
+  import('../../features/formations/presentation/bindings/FormationsBinding').then((m) => new m.FormationsBinding());
+const progressBinding: BindingLoader = () =>
+  import('../../features/progress/presentation/bindings/ProgressBinding').then((m) => new m.ProgressBinding());
+
+function open(name: string, load: () => Promise<PageModule>, bindings: BindingLoader[] = []): RouteDefinition {
+  return { name, load: themed(load), bindings };
 }
 
-function guarded(name: string, load: () => Promise<PageModule>, bindings: Binding[] = []): RouteDefinition {
-  return { name, load, bindings, middlewares: guard };
+function guarded(name: string, load: () => Promise<PageModule>, bindings: BindingLoader[] = []): RouteDefinition {
+  return { name, load: themed(load), bindings, middlewares: guard };
 }
 
 let pages: readonly RouteDefinition[] | null = null;
@@ -23,44 +30,38 @@ let pages: readonly RouteDefinition[] | null = null;
 export const AppPages = {
   get pages(): readonly RouteDefinition[] {
     pages ??= [
-      { name: '/', page: SplashPage, bindings: [new AuthBinding()] },
-      open('/login', () => import('../../features/auth/presentation/pages/LoginPage'), [new AuthBinding()]),
-      open('/register', () => import('../../features/auth/presentation/pages/RegisterPage'), [new AuthBinding()]),
-      open('/forgot-password', () => import('../../features/auth/presentation/pages/ForgotPasswordPage'), [
-        new AuthBinding(),
-      ]),
-      open('/verify-reset-code', () => import('../../features/auth/presentation/pages/VerifyCodePage'), [
-        new AuthBinding(),
-      ]),
-      open('/reset-password', () => import('../../features/auth/presentation/pages/ResetPasswordPage'), [
-        new AuthBinding(),
-      ]),
-      guarded('/home', () => import('../../features/home/presentation/pages/HomePage'), [new HomeBinding()]),
+      { name: '/', page: SplashPage, bindings: [authBinding] },
+      open('/login', () => import('../../features/auth/presentation/pages/LoginPage'), [authBinding]),
+      open('/register', () => import('../../features/auth/presentation/pages/RegisterPage'), [authBinding]),
+      open('/forgot-password', () => import('../../features/auth/presentation/pages/ForgotPasswordPage'), [authBinding]),
+      open('/verify-reset-code', () => import('../../features/auth/presentation/pages/VerifyCodePage'), [authBinding]),
+      open('/reset-password', () => import('../../features/auth/presentation/pages/ResetPasswordPage'), [authBinding]),
+      guarded('/home', () => import('../../features/home/presentation/pages/HomePage'), [homeBinding]),
       guarded('/dashboard', placeholder),
       guarded('/profile', placeholder),
       guarded('/profile/edit', placeholder),
       guarded('/formations', () => import('../../features/formations/presentation/pages/FormationsPage'), [
-        new FormationsBinding(),
+        formationsBinding,
       ]),
       guarded('/formations/:id', () => import('../../features/formations/presentation/pages/FormationDetailsPage'), [
-        new FormationsBinding(),
+        formationsBinding,
       ]),
       guarded('/enrolled-formations', () => import('../../features/formations/presentation/pages/EnrolledFormationsPage'), [
-        new FormationsBinding(),
+        formationsBinding,
       ]),
-      guarded('/my-formations/:id', placeholder, [new FormationsBinding(), new ProgressBinding()]),
+      guarded('/my-formations/:id', placeholder, [formationsBinding, progressBinding]),
       guarded('/formations/:id/preview', () => import('../../features/formations/presentation/pages/FormationPreviewPage'), [
-        new FormationsBinding(),
-        new ProgressBinding(),
+        formationsBinding,
+        progressBinding,
       ]),
       guarded('/formations/:formationId/sessions', () => import('../../features/progress/presentation/pages/SessionsPage'), [
-        new ProgressBinding(),
+        progressBinding,
       ]),
-      guarded('/sessions/:id', placeholder, [new ProgressBinding()]),
-      guarded('/my-formations/:formationId/today', placeholder, [new FormationsBinding(), new ProgressBinding()]),
-      guarded('/quizzes/:id', () => import('../../features/progress/presentation/pages/QuizPage'), [new ProgressBinding()]),
-      guarded('/quizzes/:id/result', () => import('../../features/progress/presentation/pages/QuizResultPage'), [new ProgressBinding()]),
-      guarded('/quizzes/:id/review', () => import('../../features/progress/presentation/pages/QuizReviewPage'), [new ProgressBinding()]),
+      guarded('/sessions/:id', placeholder, [progressBinding]),
+      guarded('/my-formations/:formationId/today', placeholder, [formationsBinding, progressBinding]),
+      guarded('/quizzes/:id', () => import('../../features/progress/presentation/pages/QuizPage'), [progressBinding]),
+      guarded('/quizzes/:id/result', () => import('../../features/progress/presentation/pages/QuizResultPage'), [progressBinding]),
+      guarded('/quizzes/:id/review', () => import('../../features/progress/presentation/pages/QuizReviewPage'), [progressBinding]),
       guarded('/certificates', placeholder),
       guarded('/certificates/:id', placeholder),
       guarded('/notifications', placeholder),
@@ -68,16 +69,16 @@ export const AppPages = {
       guarded('/chat/:recipientId', placeholder),
       guarded('/announcements', placeholder),
       guarded('/settings', placeholder),
-      guarded('/calendar', placeholder, [new ProgressBinding()]),
-      guarded('/sessions/:sessionId/exercises', () => import('../../features/progress/presentation/pages/SessionExercisesPage'), [new ProgressBinding()]),
-      guarded('/tests/:id/intro', () => import('../../features/progress/presentation/pages/TestIntroPage'), [new ProgressBinding()]),
-      guarded('/random-quiz/:type/:id', () => import('../../features/progress/presentation/pages/RandomQuizPage'), [new ProgressBinding()]),
-      guarded('/exams', () => import('../../features/progress/presentation/pages/QuizPage'), [new ProgressBinding()]),
+      guarded('/calendar', placeholder, [progressBinding]),
+      guarded('/sessions/:sessionId/exercises', () => import('../../features/progress/presentation/pages/SessionExercisesPage'), [progressBinding]),
+      guarded('/tests/:id/intro', () => import('../../features/progress/presentation/pages/TestIntroPage'), [progressBinding]),
+      guarded('/random-quiz/:type/:id', () => import('../../features/progress/presentation/pages/RandomQuizPage'), [progressBinding]),
+      guarded('/exams', () => import('../../features/progress/presentation/pages/QuizPage'), [progressBinding]),
       guarded('/video-player', placeholder),
       guarded('/pdf-viewer', placeholder),
       guarded('/audio-player', placeholder),
-      guarded('/formations/:id/calendar', placeholder, [new FormationsBinding(), new ProgressBinding()]),
-      guarded('/formations/:id/tests', placeholder, [new FormationsBinding(), new ProgressBinding()]),
+      guarded('/formations/:id/calendar', placeholder, [formationsBinding, progressBinding]),
+      guarded('/formations/:id/tests', placeholder, [formationsBinding, progressBinding]),
     ];
     return pages;
   },

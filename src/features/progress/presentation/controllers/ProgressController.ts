@@ -6,7 +6,7 @@ import type { Cancel } from '../../../../core/utils/clock';
 import type { JsonObject } from '../../../../core/utils/json';
 import { log } from '../../../../core/utils/log';
 import { SessionNavigationHelper } from '../../../../core/utils/SessionNavigationHelper';
-import { showMessageBar, type Lifecycle } from '../../../../kit';
+import { showDialog, showMessageBar, type Lifecycle } from '../../../../kit';
 import type { Course } from '../../domain/entities/Course';
 import type { CourseProgress } from '../../domain/entities/CourseProgress';
 import type { Quiz, QuizQuestion } from '../../domain/entities/Quiz';
@@ -14,8 +14,6 @@ import type { QuizResult } from '../../domain/entities/QuizResult';
 import { SessionStatus, type Session } from '../../domain/entities/Session';
 import type { SessionMaterial } from '../../domain/entities/SessionMaterial';
 import type { ProgressRepository } from '../../domain/repositories/ProgressRepository';
-import { openNextSessionDialog } from '../widgets/NextSessionDialog';
-import { openSessionLockedDialog } from '../widgets/SessionLockedDialog';
 import { QuizAnswers } from './quiz/QuizAnswers';
 import type { QuizHost } from './quiz/QuizHost';
 import { QuizHistory } from './quiz/QuizHistory';
@@ -189,7 +187,8 @@ export class ProgressController implements Lifecycle, QuizHost {
   /** Points to the earliest unfinished session before the locked one, else to one in progress or open. */
   async showSessionLockedAlert(lockedId: string): Promise<void> {
     const target = this.lockedSessionTarget(lockedId);
-    if (!(await openSessionLockedDialog(target)) || target === null) return;
+    const go = await showDialog<boolean, { target: Session | null }>(() => import('../widgets/SessionLockedDialog'), { target });
+    if (go !== true || target === null) return;
     this.showSession(target);
     void this.loadSessionMaterials(target.id);
     void this.loadSessionQuestions(target.id);
@@ -284,7 +283,8 @@ export class ProgressController implements Lifecycle, QuizHost {
   }
 
   async showNextSessionDialog(next: Session): Promise<void> {
-    if (await openNextSessionDialog(next)) await this.goToNextSession(next);
+    const goOn = await showDialog<boolean, { next: Session }>(() => import('../widgets/NextSessionDialog'), { next });
+    if (goOn === true) await this.goToNextSession(next);
   }
 
   /** Replaces the completed session's screen, so back leads to the screen beneath it. */

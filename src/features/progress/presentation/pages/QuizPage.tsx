@@ -13,8 +13,6 @@ import { showDialog, useBackVeto, useEntry, useFind, useNavigator } from '../../
 import type { Quiz } from '../../domain/entities/Quiz';
 import { ProgressController } from '../controllers/ProgressController';
 import { CountdownChip } from '../widgets/CountdownChip';
-import QuizExitDialog from '../widgets/QuizExitDialog';
-import QuizSubmitDialog from '../widgets/QuizSubmitDialog';
 import { quizColors } from '../widgets/quizColors';
 import { TimedQuizAnswerSection } from '../widgets/TimedQuizAnswerSection';
 
@@ -83,7 +81,7 @@ const QuizPage = observer(function QuizPage() {
   /** Answers true when the learner chose to leave; the countdown then stops. */
   const confirmExit = useCallback(async () => {
     if (!controller.isQuizActive) return true;
-    const leave = await showDialog<boolean>((close) => <QuizExitDialog close={close} />);
+    const leave = await showDialog<boolean, object>(() => import('../widgets/QuizExitDialog'), {});
     if (leave !== true) return false;
     controller.leaveQuiz();
     return true;
@@ -106,7 +104,7 @@ const QuizPage = observer(function QuizPage() {
   const question = quiz.questions[Math.min(controller.currentQuestionIndex, quiz.questions.length - 1)];
   const finish = async () => {
     const unanswered = controller.totalQuestions - controller.answeredCount;
-    const submit = await showDialog<boolean>((close) => <QuizSubmitDialog unanswered={unanswered} close={close} />);
+    const submit = await showDialog<boolean, { unanswered: number }>(() => import('../widgets/QuizSubmitDialog'), { unanswered });
     if (submit === true) controller.submitQuiz();
   };
   return (

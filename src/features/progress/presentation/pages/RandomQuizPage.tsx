@@ -17,7 +17,6 @@ import { submittedStatus } from '../controllers/quiz/RandomQuiz';
 import { AnswerRow, type AnswerLook } from '../widgets/AnswerRow';
 import { BlueTopBar } from '../widgets/BlueTopBar';
 import { quizColors } from '../widgets/quizColors';
-import RandomQuizConfirmDialog from '../widgets/RandomQuizConfirmDialog';
 import { RandomQuizResultsSection } from '../widgets/RandomQuizResultsSection';
 import { getArabicLetter, optionsOf, questionIdOf, questionTextOf } from '../widgets/randomQuizOptions';
 
@@ -123,7 +122,7 @@ const RandomQuizPage = observer(function RandomQuizPage() {
   const confirmAndSend = async () => {
     const total = controller.randomQuizQuestions.length;
     const answered = controller.randomQuizAnswers.size;
-    const send = await showDialog<boolean>((close) => <RandomQuizConfirmDialog answered={answered} total={total} close={close} />);
+    const send = await showDialog<boolean, { answered: number; total: number }>(() => import('../widgets/RandomQuizConfirmDialog'), { answered, total });
     if (send === true) void controller.submitRandomQuiz(type, sourceId);
   };
 

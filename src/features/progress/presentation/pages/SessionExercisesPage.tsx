@@ -13,15 +13,13 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { clockText } from '../../../../core/utils/clockText';
 import { PageTopBar } from '../../../../core/widgets/PageTopBar';
-import { dialogs, showDialog, showMessageBar, useFind, useNavigator, useParams } from '../../../../kit';
+import { showDialog, showMessageBar, useFind, useNavigator, useParams } from '../../../../kit';
 import { countCorrect, scorePercent } from '../../domain/quizScoring';
 import { ProgressController } from '../controllers/ProgressController';
 import { CountdownChip } from '../widgets/CountdownChip';
 import { ExerciseQuestionCard } from '../widgets/ExerciseQuestionCard';
-import ExerciseResultsDialog, { type ExerciseResultsAnswer } from '../widgets/ExerciseResultsDialog';
+import type { ExerciseResultsAnswer, ExerciseResultsProps } from '../widgets/ExerciseResultsDialog';
 import { quizColors } from '../widgets/quizColors';
-import TimeUpDialog from '../widgets/TimeUpDialog';
-import WaitingDialog from '../widgets/WaitingDialog';
 import { useExerciseCountdown } from './useExerciseCountdown';
 
 const passMark = 60;
@@ -50,23 +48,15 @@ const SessionExercisesPage = observer(function SessionExercisesPage() {
     sending.current = true;
     const shown = controller.sessionQuestions;
     const correct = countCorrect(shown, controller.selectedAnswers);
-    void showDialog<undefined>((close) => <WaitingDialog close={close} />, { dismissible: false });
-    const waiting = dialogs.open.at(-1);
-    await controller.submitSessionQuiz(sessionId);
-    waiting?.close();
+    const sent = controller.submitSessionQuiz(sessionId);
+    const waiting = showDialog<undefined, { until: Promise<unknown> }>(() => import('../widgets/WaitingDialog'), { until: sent }, { dismissible: false });
+    await sent;
+    await waiting;
     const score = scorePercent(correct, shown.length);
     const result = controller.lastQuizResult;
-    const answer = await showDialog<ExerciseResultsAnswer>(
-      (close) => (
-        <ExerciseResultsDialog
-          score={score}
-          passed={score >= passMark}
-          correct={correct}
-          total={shown.length}
-          canReview={(result?.corrections?.length ?? 0) > 0}
-          close={close}
-        />
-      ),
+    const answer = await showDialog<ExerciseResultsAnswer, ExerciseResultsProps>(
+      () => import('../widgets/ExerciseResultsDialog'),
+      { score, passed: score >= passMark, correct, total: shown.length, canReview: (result?.corrections?.length ?? 0) > 0 },
       { dismissible: false },
     );
     sending.current = false;
@@ -79,7 +69,7 @@ const SessionExercisesPage = observer(function SessionExercisesPage() {
 
   useEffect(() => {
     timeUp.current = () =>
-      void showDialog<undefined>((close) => <TimeUpDialog close={close} />, { dismissible: false }).then(() => void showResults());
+      void showDialog<undefined, object>(() => import('../widgets/TimeUpDialog'), {}, { dismissible: false }).then(() => void showResults());
   }, [showResults]);
 
   useEffect(() => {

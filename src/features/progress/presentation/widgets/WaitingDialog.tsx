@@ -1,9 +1,13 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { CloseDialog } from '../../../../kit';
+import { useEffect } from 'react';
+import type { DialogProps } from '../../../../kit';
 
-/** A spinner over the screen while something is sent; whoever opened it closes it. */
-export default function WaitingDialog(_props: { close: CloseDialog<undefined> }) {
+/** A spinner over the screen until the work it waits for has ended; then it closes itself. */
+export default function WaitingDialog({ until, close }: { until: Promise<unknown> } & DialogProps<undefined>) {
+  useEffect(() => {
+    void until.finally(() => close());
+  }, [until, close]);
   return (
     <Box sx={{ p: 4, display: 'flex', justifyContent: 'center' }}>
       <CircularProgress aria-label="جاري الإرسال" />
