@@ -31,7 +31,7 @@ function grade(questions, answers) {
     return { question_id: question.id, user_answer: given, correct_answer: correct, is_correct: given !== null && given === correct };
   });
   const correctCount = results.filter((row) => row.is_correct).length;
-  const score = questions.length === 0 ? 0 : (correctCount / questions.length) * 100;
+  const score = questions.length === 0 ? 0 : (correctCount * 100) / questions.length;
   return { score, correct_count: correctCount, total_questions: questions.length, passed: score >= PASS_MARK, results };
 }
 

@@ -1,16 +1,22 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, screenshot, test } from './fixtures';
-import { settledScreenshot, startTimedQuiz } from './support/quizzes';
+import { settledScreenshot, startTimedQuiz, watchScripts } from './support/quizzes';
 import { signInAs } from './support/session';
 
 const quizScreen = (page: Page) => page.locator('.kit-screen[data-route="/quizzes/timed-1"]');
 
-/** The timed quiz is listed by no screen: it is started through the controller from the sessions screen. */
-async function openTimedQuiz(page: Page, quizId = 'timed-1') {
+async function openSessions(page: Page): Promise<string[]> {
+  const scripts = watchScripts(page);
   await signInAs(page);
   await page.goto('/formations/1/sessions');
   await expect(page.getByTestId('session-card')).toHaveCount(12);
-  await startTimedQuiz(page, quizId);
+  return scripts;
+}
+
+/** The timed quiz is listed by no screen: it is started through the controller from the sessions screen. */
+async function openTimedQuiz(page: Page, quizId = 'timed-1') {
+  const scripts = await openSessions(page);
+  await startTimedQuiz(page, scripts, quizId);
   await expect(page).toHaveURL(new RegExp(`/quizzes/${quizId}$`));
 }
 
@@ -111,10 +117,7 @@ test.describe('the timed quiz', () => {
       ['timed-zero', 'خطأ', 'مدة هذا الاختبار غير صالحة'],
     ]) {
       test(`for ${quizId}`, async ({ page }) => {
-        await signInAs(page);
-        await page.goto('/formations/1/sessions');
-        await expect(page.getByTestId('session-card')).toHaveCount(12);
-        await startTimedQuiz(page, quizId);
+        await startTimedQuiz(page, await openSessions(page), quizId);
         const bar = page.getByTestId('message-bar');
         await expect(bar).toContainText(title);
         await expect(bar).toContainText(message);

@@ -11,7 +11,7 @@ import { green, grey } from '@mui/material/colors';
 import { alpha } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { showDialog, useFind, useNavigator, useParams } from '../../../../kit';
+import { showDialog, useFind, useNavigator, useParams, type Navigator } from '../../../../kit';
 import { ProgressController } from '../controllers/ProgressController';
 import { submittedStatus } from '../controllers/quiz/RandomQuiz';
 import { AnswerRow, type AnswerLook } from '../widgets/AnswerRow';
@@ -25,6 +25,12 @@ const plainRow: AnswerLook = { background: '#FFFFFF', border: grey[300], borderW
 
 /** Back to the nearest calendar or programme screen, else to the shell. */
 const isWayBack = (name: string) => name.includes('/calendar') || name.includes('/my-formations/') || name === '/home';
+
+/** A quiz opened as the first screen (a reload at its address) has nothing of that kind beneath: the shell opens. */
+function goBackToCalendar(navigator: Navigator): void {
+  if (navigator.entries.slice(0, -1).some((entry) => isWayBack(entry.name))) navigator.backUntil(isWayBack);
+  else navigator.replaceAll('/home');
+}
 
 function LetterBadge({ letter, chosen }: { letter: string; chosen: boolean }) {
   return (
@@ -134,7 +140,7 @@ const RandomQuizPage = observer(function RandomQuizPage() {
       </Box>
     );
   } else if (controller.randomQuizStatus === submittedStatus) {
-    body = <RandomQuizResultsSection result={controller.randomQuizResult} questions={controller.randomQuizQuestions} onBack={() => navigator.backUntil(isWayBack)} />;
+    body = <RandomQuizResultsSection result={controller.randomQuizResult} questions={controller.randomQuizQuestions} onBack={() => goBackToCalendar(navigator)} />;
   } else if (controller.randomQuizQuestions.length > 0) {
     body = <QuizView controller={controller} index={currentIndex} setIndex={setCurrentIndex} onSend={() => void confirmAndSend()} />;
   } else {

@@ -58,10 +58,10 @@ export function RandomQuizResultsSection({ result, questions, onBack }: { result
   const total = result.total_questions ?? questions.length;
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box tabIndex={0} role="region" aria-label="النتيجة" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Box data-testid="random-score-band" sx={{ p: 3, textAlign: 'center', color: '#FFFFFF', bgcolor: good ? green[600] : orange[700], borderBottomLeftRadius: 24, borderBottomRightRadius: 24 }}>
           {good ? <EmojiEventsIcon sx={{ fontSize: 56 }} /> : <TrendingUpIcon sx={{ fontSize: 56 }} />}
-          <Typography data-testid="random-score" dir="ltr" sx={{ color: '#FFFFFF', fontSize: 36, fontWeight: 700 }}>{`${realText(score)}%`}</Typography>
+          <Typography data-testid="random-score" dir="ltr" sx={{ color: '#FFFFFF', fontSize: 30, fontWeight: 700, overflowWrap: 'anywhere' }}>{`${realText(score)}%`}</Typography>
           <Typography sx={{ color: 'rgba(255, 255, 255, 0.7)' }}>{`${printed(result.correct_count)} / ${printed(total)} إجابة صحيحة`}</Typography>
         </Box>
         <Box component="ol" sx={{ m: 0, p: 2 }}>
