@@ -100,7 +100,8 @@ describe('the timed quiz', () => {
     expect(dialogs.open).toHaveLength(0);
     expect(replace).toHaveBeenCalledOnce();
     expect(controller.lastQuizResult).toMatchObject({ quizId: 'quiz-7', score: 67, correctAnswers: 2, totalQuestions: 3, passed: false, corrections: null });
-    expect(controller.timedQuiz.passingScoreOf(controller.lastQuizResult!)).toBe(70);
+    const result = controller.lastQuizResult;
+    expect(result !== null && controller.timedQuiz.passingScoreOf(result)).toBe(70);
     controller.submitQuiz();
     vi.advanceTimersByTime(5000);
     expect(replace).toHaveBeenCalledOnce();
