@@ -25,8 +25,10 @@ export function useExerciseCountdown(onTimeUp: () => void) {
 
   useEffect(() => {
     if (!state.running) return;
-    return clock().every(1000, () => {
+    const cancel = clock().every(1000, () => {
       if (remaining.current < 1) {
+        // Cancelled at once: no later tick may call time up again before the screen redraws.
+        cancel();
         setState((current) => ({ ...current, running: false }));
         timeUp.current();
         return;
@@ -34,6 +36,7 @@ export function useExerciseCountdown(onTimeUp: () => void) {
       remaining.current -= 1;
       setState((current) => ({ ...current, remaining: remaining.current }));
     });
+    return cancel;
   }, [state.running]);
 
   return { remainingSeconds: state.remaining, timerStarted: state.started, start, stop };
