@@ -7,6 +7,7 @@ import { createRouter } from './router.mjs';
 import { registerAuthRoutes } from './routes/auth.mjs';
 import { registerFormationRoutes } from './routes/formations.mjs';
 import { registerHealthRoutes } from './routes/health.mjs';
+import { registerProfileRoutes } from './routes/profile.mjs';
 import { registerProgressRoutes } from './routes/progress.mjs';
 import { registerQuizRoutes } from './routes/quizzes.mjs';
 
@@ -20,7 +21,14 @@ const FILES_DIR = fileURLToPath(new URL('./files/', import.meta.url));
  * reset by POST /__demo/reset; baseUrl: this server's address, for links to /files/...) and returns
  * ok(data, message) or fail(status, message) from envelope.mjs, or a promise of one.
  */
-const routeModules = [registerHealthRoutes, registerFormationRoutes, registerAuthRoutes, registerProgressRoutes, registerQuizRoutes];
+const routeModules = [
+  registerHealthRoutes,
+  registerFormationRoutes,
+  registerAuthRoutes,
+  registerProgressRoutes,
+  registerProfileRoutes,
+  registerQuizRoutes,
+];
 
 /**
  * Starts the demo backend on 127.0.0.1.

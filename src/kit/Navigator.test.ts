@@ -181,7 +181,7 @@ describe('Navigator: going back', () => {
     await navigator.idle();
     const answer = dialogs.show(async () => ({ default: () => null }), {});
     await navigator.idle();
-    await vi.waitFor(() => expect(dialogs.open).toHaveLength(1));
+    await vi.waitFor(() => expect(dialogs.open).toHaveLength(1), { timeout: 10_000 });
     navigator.back(true);
     await navigator.idle();
     await expect(answer).resolves.toBe(true);

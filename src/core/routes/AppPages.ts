@@ -15,6 +15,10 @@ const formationsBinding: BindingLoader = () =>
   import('../../features/formations/presentation/bindings/FormationsBinding').then((m) => new m.FormationsBinding());
 const progressBinding: BindingLoader = () =>
   import('../../features/progress/presentation/bindings/ProgressBinding').then((m) => new m.ProgressBinding());
+const profileBinding: BindingLoader = () =>
+  import('../../features/profile/presentation/bindings/ProfileBinding').then((m) => new m.ProfileBinding());
+const settingsBinding: BindingLoader = () =>
+  import('../../features/settings/presentation/bindings/SettingsBinding').then((m) => new m.SettingsBinding());
 
 function open(name: string, load: () => Promise<PageModule>, bindings: BindingLoader[] = []): RouteDefinition {
   return { name, load: themed(load), bindings };
@@ -38,8 +42,8 @@ export const AppPages = {
       open('/reset-password', () => import('../../features/auth/presentation/pages/ResetPasswordPage'), [authBinding]),
       guarded('/home', () => import('../../features/home/presentation/pages/HomePage'), [homeBinding]),
       guarded('/dashboard', placeholder),
-      guarded('/profile', placeholder),
-      guarded('/profile/edit', placeholder),
+      guarded('/profile', () => import('../../features/profile/presentation/pages/ProfilePage'), [profileBinding]),
+      guarded('/profile/edit', () => import('../../features/profile/presentation/pages/EditProfilePage'), [profileBinding]),
       guarded('/formations', () => import('../../features/formations/presentation/pages/FormationsPage'), [
         formationsBinding,
       ]),
@@ -68,7 +72,7 @@ export const AppPages = {
       guarded('/support', placeholder),
       guarded('/chat/:recipientId', placeholder),
       guarded('/announcements', placeholder),
-      guarded('/settings', placeholder),
+      guarded('/settings', () => import('../../features/settings/presentation/pages/SettingsPage'), [settingsBinding]),
       guarded('/calendar', placeholder, [progressBinding]),
       guarded('/sessions/:sessionId/exercises', () => import('../../features/progress/presentation/pages/SessionExercisesPage'), [progressBinding]),
       guarded('/tests/:id/intro', () => import('../../features/progress/presentation/pages/TestIntroPage'), [progressBinding]),

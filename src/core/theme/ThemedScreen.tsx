@@ -10,13 +10,14 @@ import { AppTheme } from './AppTheme';
 // Only the right-to-left rewrite: the app's browsers need no vendor prefixes.
 const rtlCache = createCache({ key: 'rtl', stylisPlugins: [rtlPlugin] });
 
-const themes = new Map<ThemeMode, Theme>();
+// The light theme of every start is built as this module loads (while the splash waits); the dark
+// one when it is first shown.
+const themes = new Map<ThemeMode, Theme>([['light', AppTheme.lightTheme]]);
 
-/** Each theme is built once, when its mode is first shown. */
 function themeOf(mode: ThemeMode): Theme {
   let theme = themes.get(mode);
   if (!theme) {
-    theme = mode === 'light' ? AppTheme.lightTheme : AppTheme.darkTheme;
+    theme = AppTheme.darkTheme;
     themes.set(mode, theme);
   }
   return theme;

@@ -8,6 +8,7 @@ import { keyValueStore, readBool } from '../../../../platform/keyValueStore';
 
 /** After two seconds: the shell when a learner is held, else the sign-in screen; nothing once closed. */
 async function checkAuthAndNavigate(isClosed: () => boolean): Promise<void> {
+  performance.mark('splash-wait-end');
   const isAuthenticated = AuthService.instance.isAuthenticated;
   const rememberMe = (await readBool(keyValueStore(), 'remember_me').catch(() => null)) ?? false;
   // The store may answer after the screen has gone.

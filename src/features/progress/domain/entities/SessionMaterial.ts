@@ -1,4 +1,5 @@
 import { clockText } from '../../../../core/utils/clockText';
+
 export interface SessionMaterialFields {
   id: string;
   sessionId: string;
