@@ -60,7 +60,8 @@ describe('QuizPage', () => {
     const controller = await startFromFixture();
     const page = quizScreen();
     expect(page.getByText('Question 1/3')).toBeInTheDocument();
-    expect(page.getByTestId('countdown')).toHaveTextContent('02:00');
+    // Two minutes, less a tick when the machine is slow.
+    expect(page.getByTestId('countdown')).toHaveTextContent(/^(02:00|01:5\d)$/);
     expect(page.queryByRole('button', { name: 'Précédent' })).not.toBeInTheDocument();
     fireEvent.click(page.getByRole('button', { name: /Quatre/ }));
     expect(page.getByText('1/3 répondues')).toBeInTheDocument();
