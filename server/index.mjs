@@ -5,6 +5,7 @@ import { DemoState } from './DemoState.mjs';
 import { createDelays, createRequestHandler } from './requestHandler.mjs';
 import { createRouter } from './router.mjs';
 import { registerAuthRoutes } from './routes/auth.mjs';
+import { registerCalendarRoutes } from './routes/calendar.mjs';
 import { registerFormationRoutes } from './routes/formations.mjs';
 import { registerHealthRoutes } from './routes/health.mjs';
 import { registerProfileRoutes } from './routes/profile.mjs';
@@ -26,6 +27,7 @@ const routeModules = [
   registerFormationRoutes,
   registerAuthRoutes,
   registerProgressRoutes,
+  registerCalendarRoutes,
   registerProfileRoutes,
   registerQuizRoutes,
 ];

@@ -100,6 +100,9 @@ export const quizSeed = {
     // Its corrections come back without per-question rows.
     'level:1': { assessment_id: 'a-level-1', title: 'اختبار المستوى الأول', questions: level1, rowsInReply: false },
     'final:1': { assessment_id: 'a-final-1', title: 'الامتحان النهائي', questions: final1 },
+    'phase:13': { assessment_id: 'a-phase-13', title: 'اختبار مرحلة المدود', questions: level1 },
+    'phase:14': { assessment_id: 'a-phase-14', title: 'اختبار مرحلة التطبيق', questions: phase11.slice(2) },
+    'level:3': { assessment_id: 'a-level-3', title: 'اختبار المستوى الثالث', questions: final1 },
     // Malformed: a question that is not an object.
     'level:2': { assessment_id: 'a-level-2', title: 'اختبار المستوى الثاني', questions: [level1[0], 7] },
   },

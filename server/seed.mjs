@@ -1,3 +1,4 @@
+import { calendarSeed } from './calendarSeed.mjs';
 import { progressSeed } from './progressSeed.mjs';
 import { quizSeed } from './quizSeed.mjs';
 
@@ -173,6 +174,8 @@ export const seed = deepFreeze({
   ],
   // Learning progress (server/progressSeed.mjs).
   progress: progressSeed,
+  // Programme calendars and the assessment history (server/calendarSeed.mjs).
+  calendar: calendarSeed,
   // Quizzes and assessments (server/quizSeed.mjs).
   quizzes: quizSeed,
   // Enrolments by learner id; `shape` says which of the backend's two reply shapes lists it.

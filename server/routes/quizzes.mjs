@@ -4,8 +4,6 @@ import { fail, ok } from '../envelope.mjs';
 // their questions, their submissions with corrected results, and the learner's history of them.
 
 const PASS_MARK = 60;
-const kindOfType = { phase: 'phase_test', level: 'level_test', final: 'final_exam' };
-const idKeyOfKind = { phase: 'phase_id', level: 'level_id', final: 'formation_id' };
 
 /** The map's own entry only: an id such as "constructor" names nothing. */
 const own = (map, key) => (Object.hasOwn(map, key) ? map[key] : undefined);
@@ -150,17 +148,6 @@ function quizHistory({ data, learner }) {
   return ok({ completed_quizzes: completed });
 }
 
-function assessmentHistory({ data, learner }) {
-  const assessments = Object.entries(attemptsOf(data, learner))
-    .filter(([key]) => own(data.quizzes.assessments, key))
-    .map(([key, attempt]) => {
-      const [kind, id] = key.split(':');
-      const { score, passed, completed_at } = resultOf(own(data.quizzes.assessments, key).questions, attempt);
-      return { status: 'completed', assessment_type: kindOfType[kind], [idKeyOfKind[kind]]: id, passed, score, completed_at };
-    });
-  return ok({ assessments });
-}
-
 export function registerQuizRoutes(router) {
   router.get('/quiz/seance/:id', withStudentQuery(sessionQuiz));
   router.post('/quiz/seance/:id/submit', withStudentQuery(submitSessionQuiz));
@@ -170,5 +157,4 @@ export function registerQuizRoutes(router) {
   router.get('/assessments/formation/:id/final', assessment('final'));
   router.post('/assessments/:id/submit', withLearner(submitAssessment));
   router.get('/progress/history', withLearner(quizHistory));
-  router.get('/assessments/history', withLearner(assessmentHistory));
 }
