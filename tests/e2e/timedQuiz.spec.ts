@@ -60,6 +60,7 @@ test.describe('the timed quiz', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Soumettre le quiz?')).toBeVisible();
     await expect(dialog.getByText('Vous avez 1 question(s) sans réponse.')).toBeVisible();
+    await expect(page.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
     await screenshot(page, 'timed-quiz-submit-dialog');
     await dialog.getByRole('button', { name: 'Soumettre' }).click();
 

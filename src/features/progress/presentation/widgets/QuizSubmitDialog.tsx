@@ -10,9 +10,9 @@ import { quizColors } from './quizColors';
 export default function QuizSubmitDialog({ unanswered, close }: { unanswered: number; close: CloseDialog<boolean> }) {
   return (
     <>
-      <DialogTitle sx={{ fontWeight: 700 }}>Soumettre le quiz?</DialogTitle>
+      <DialogTitle dir="ltr" sx={{ fontWeight: 700 }}>Soumettre le quiz?</DialogTitle>
       <DialogContent>
-        <Typography>
+        <Typography dir="ltr">
           {unanswered === 0 ? 'Êtes-vous sûr de vouloir soumettre?' : `Vous avez ${unanswered} question(s) sans réponse.`}
         </Typography>
       </DialogContent>
