@@ -6,6 +6,7 @@ import { createDelays, createRequestHandler } from './requestHandler.mjs';
 import { createRouter } from './router.mjs';
 import { registerAuthRoutes } from './routes/auth.mjs';
 import { registerCalendarRoutes } from './routes/calendar.mjs';
+import { registerDashboardRoutes } from './routes/dashboard.mjs';
 import { registerFormationRoutes } from './routes/formations.mjs';
 import { registerHealthRoutes } from './routes/health.mjs';
 import { registerProfileRoutes } from './routes/profile.mjs';
@@ -27,6 +28,7 @@ const routeModules = [
   registerFormationRoutes,
   registerAuthRoutes,
   registerProgressRoutes,
+  registerDashboardRoutes,
   registerCalendarRoutes,
   registerProfileRoutes,
   registerQuizRoutes,

@@ -15,6 +15,8 @@ const formationsBinding: BindingLoader = () =>
   import('../../features/formations/presentation/bindings/FormationsBinding').then((m) => new m.FormationsBinding());
 const progressBinding: BindingLoader = () =>
   import('../../features/progress/presentation/bindings/ProgressBinding').then((m) => new m.ProgressBinding());
+const dashboardBinding: BindingLoader = () =>
+  import('../../features/dashboard/presentation/bindings/DashboardBinding').then((m) => new m.DashboardBinding());
 const profileBinding: BindingLoader = () =>
   import('../../features/profile/presentation/bindings/ProfileBinding').then((m) => new m.ProfileBinding());
 const settingsBinding: BindingLoader = () =>
@@ -41,7 +43,7 @@ export const AppPages = {
       open('/verify-reset-code', () => import('../../features/auth/presentation/pages/VerifyCodePage'), [authBinding]),
       open('/reset-password', () => import('../../features/auth/presentation/pages/ResetPasswordPage'), [authBinding]),
       guarded('/home', () => import('../../features/home/presentation/pages/HomePage'), [homeBinding]),
-      guarded('/dashboard', placeholder),
+      guarded('/dashboard', () => import('../../features/dashboard/presentation/pages/DashboardPage'), [dashboardBinding]),
       guarded('/profile', () => import('../../features/profile/presentation/pages/ProfilePage'), [profileBinding]),
       guarded('/profile/edit', () => import('../../features/profile/presentation/pages/EditProfilePage'), [profileBinding]),
       guarded('/formations', () => import('../../features/formations/presentation/pages/FormationsPage'), [
@@ -76,7 +78,10 @@ export const AppPages = {
       guarded('/chat/:recipientId', placeholder),
       guarded('/announcements', placeholder),
       guarded('/settings', () => import('../../features/settings/presentation/pages/SettingsPage'), [settingsBinding]),
-      guarded('/calendar', placeholder, [progressBinding]),
+      guarded('/calendar', () => import('../../features/dashboard/presentation/pages/CalendarPage'), [
+        dashboardBinding,
+        progressBinding,
+      ]),
       guarded('/sessions/:sessionId/exercises', () => import('../../features/progress/presentation/pages/SessionExercisesPage'), [progressBinding]),
       guarded('/tests/:id/intro', () => import('../../features/progress/presentation/pages/TestIntroPage'), [progressBinding]),
       guarded('/random-quiz/:type/:id', () => import('../../features/progress/presentation/pages/RandomQuizPage'), [progressBinding]),

@@ -1,5 +1,6 @@
 import { registry, type Binding } from '../../../../kit';
 import { putAuthDependencies } from '../../../auth/presentation/bindings/AuthBinding';
+import { putDashboardDependencies } from '../../../dashboard/presentation/bindings/DashboardBinding';
 import { FormationsBinding } from '../../../formations/presentation/bindings/FormationsBinding';
 import { ProfileBinding } from '../../../profile/presentation/bindings/ProfileBinding';
 import { putShellProgressDependencies } from '../../../progress/presentation/bindings/ProgressBinding';
@@ -14,7 +15,8 @@ export class HomeBinding implements Binding {
   dependencies(): void {
     // Accounts.
     putAuthDependencies({ recreatableController: false });
-    // Dashboard.
+    // Dashboard, without the progress repository: the shell's calendar has no sessions.
+    putDashboardDependencies({ withProgress: false });
     // Catalogue.
     new FormationsBinding().dependencies();
     // Profile.
