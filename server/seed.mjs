@@ -1,4 +1,5 @@
 import { calendarSeed } from './calendarSeed.mjs';
+import { memberSeed } from './memberSeed.mjs';
 import { progressSeed } from './progressSeed.mjs';
 import { quizSeed } from './quizSeed.mjs';
 
@@ -174,6 +175,8 @@ export const seed = deepFreeze({
   ],
   // Learning progress (server/progressSeed.mjs).
   progress: progressSeed,
+  // Notifications, certificates, the support chat and announcements (server/memberSeed.mjs).
+  members: memberSeed,
   // Programme calendars and the assessment history (server/calendarSeed.mjs).
   calendar: calendarSeed,
   // Quizzes and assessments (server/quizSeed.mjs).

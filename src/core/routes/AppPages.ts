@@ -15,6 +15,14 @@ const formationsBinding: BindingLoader = () =>
   import('../../features/formations/presentation/bindings/FormationsBinding').then((m) => new m.FormationsBinding());
 const progressBinding: BindingLoader = () =>
   import('../../features/progress/presentation/bindings/ProgressBinding').then((m) => new m.ProgressBinding());
+const certificatesBinding: BindingLoader = () =>
+  import('../../features/certificates/presentation/bindings/CertificatesBinding').then((m) => new m.CertificatesBinding());
+const notificationsBinding: BindingLoader = () =>
+  import('../../features/notifications/presentation/bindings/NotificationsBinding').then(
+    (m) => new m.NotificationsBinding(),
+  );
+const supportBinding: BindingLoader = () =>
+  import('../../features/support/presentation/bindings/SupportBinding').then((m) => new m.SupportBinding());
 const dashboardBinding: BindingLoader = () =>
   import('../../features/dashboard/presentation/bindings/DashboardBinding').then((m) => new m.DashboardBinding());
 const profileBinding: BindingLoader = () =>
@@ -71,12 +79,20 @@ export const AppPages = {
       guarded('/quizzes/:id', () => import('../../features/progress/presentation/pages/QuizPage'), [progressBinding]),
       guarded('/quizzes/:id/result', () => import('../../features/progress/presentation/pages/QuizResultPage'), [progressBinding]),
       guarded('/quizzes/:id/review', () => import('../../features/progress/presentation/pages/QuizReviewPage'), [progressBinding]),
-      guarded('/certificates', placeholder),
-      guarded('/certificates/:id', placeholder),
-      guarded('/notifications', placeholder),
-      guarded('/support', placeholder),
-      guarded('/chat/:recipientId', placeholder),
-      guarded('/announcements', placeholder),
+      guarded('/certificates', () => import('../../features/certificates/presentation/pages/CertificatesPage'), [
+        certificatesBinding,
+      ]),
+      guarded('/certificates/:id', () => import('../../features/certificates/presentation/pages/CertificateDetailPage'), [
+        certificatesBinding,
+      ]),
+      guarded('/notifications', () => import('../../features/notifications/presentation/pages/NotificationsPage'), [
+        notificationsBinding,
+      ]),
+      guarded('/support', () => import('../../features/support/presentation/pages/SupportPage'), [supportBinding]),
+      guarded('/chat/:recipientId', () => import('../../features/support/presentation/pages/ChatPage'), [supportBinding]),
+      guarded('/announcements', () => import('../../features/support/presentation/pages/AnnouncementsPage'), [
+        supportBinding,
+      ]),
       guarded('/settings', () => import('../../features/settings/presentation/pages/SettingsPage'), [settingsBinding]),
       guarded('/calendar', () => import('../../features/dashboard/presentation/pages/CalendarPage'), [
         dashboardBinding,

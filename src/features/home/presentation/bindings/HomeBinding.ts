@@ -1,7 +1,9 @@
 import { registry, type Binding } from '../../../../kit';
 import { putAuthDependencies } from '../../../auth/presentation/bindings/AuthBinding';
+import { CertificatesBinding } from '../../../certificates/presentation/bindings/CertificatesBinding';
 import { putDashboardDependencies } from '../../../dashboard/presentation/bindings/DashboardBinding';
 import { FormationsBinding } from '../../../formations/presentation/bindings/FormationsBinding';
+import { putNotificationDependencies } from '../../../notifications/presentation/bindings/NotificationsBinding';
 import { ProfileBinding } from '../../../profile/presentation/bindings/ProfileBinding';
 import { putShellProgressDependencies } from '../../../progress/presentation/bindings/ProgressBinding';
 import { SettingsBinding } from '../../../settings/presentation/bindings/SettingsBinding';
@@ -24,7 +26,9 @@ export class HomeBinding implements Binding {
     // Settings.
     new SettingsBinding().dependencies();
     // Notifications.
+    putNotificationDependencies({ recreatable: true });
     // Certificates.
+    new CertificatesBinding().dependencies();
     // Progress.
     putShellProgressDependencies();
     registry.lazyPut(HomeController, () => new HomeController());
