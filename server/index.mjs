@@ -44,10 +44,11 @@ const routeModules = [
 
 /**
  * Starts the demo backend on 127.0.0.1.
- * @param {{ port?: number, filesDir?: string }} [options] port 0 picks a free port
+ * @param {{ port?: number, filesDir?: string, control?: boolean }} [options] port 0 picks a free port; control
+ *   answers the test routes under /__demo/, by default when DEMO_CONTROL is "1" (the test runners set it)
  * @returns {Promise<{ url: string, state: DemoState, close: () => Promise<void> }>}
  */
-export async function startDemoServer({ port = DEFAULT_PORT, filesDir = FILES_DIR } = {}) {
+export async function startDemoServer({ port = DEFAULT_PORT, filesDir = FILES_DIR, control = controlFromEnv() } = {}) {
   const state = new DemoState();
   const router = createRouter();
   registerControlRoutes(router);
@@ -55,7 +56,7 @@ export async function startDemoServer({ port = DEFAULT_PORT, filesDir = FILES_DI
 
   const delays = createDelays();
   let url = '';
-  const server = createServer(createRequestHandler({ state, router, filesDir, delays, baseUrl: () => url }));
+  const server = createServer(createRequestHandler({ state, router, filesDir, delays, baseUrl: () => url, control }));
 
   await new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -75,6 +76,10 @@ export async function startDemoServer({ port = DEFAULT_PORT, filesDir = FILES_DI
   return { url, state, close };
 }
 
+function controlFromEnv() {
+  return process.env.DEMO_CONTROL === '1';
+}
+
 function portFromEnv() {
   const text = process.env.DEMO_PORT;
   if (text === undefined || text === '') return DEFAULT_PORT;
@@ -85,7 +90,7 @@ function portFromEnv() {
 
 async function main() {
   const { url, close } = await startDemoServer({ port: portFromEnv() });
-  console.log(`Demo backend listening on ${url}`);
+  console.log(`Demo backend listening on ${url}${controlFromEnv() ? ' (test control on)' : ''}`);
   const stop = () => close().then(() => process.exit(0));
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
