@@ -11,6 +11,7 @@ import { green, grey } from '@mui/material/colors';
 import { alpha } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { AppColors } from '../../../../core/theme/AppTheme';
 import { showDialog, useFind, useNavigator, useParams, type Navigator } from '../../../../kit';
 import { ProgressController } from '../controllers/ProgressController';
 import { submittedStatus } from '../controllers/quiz/RandomQuiz';
@@ -155,7 +156,7 @@ const RandomQuizPage = observer(function RandomQuizPage() {
     );
   }
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FEFEFE' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.surface }}>
       <BlueTopBar title={type === 'seance' ? 'أسئلة الحصة' : 'أسئلة الاختبار'} />
       {body}
     </Box>

@@ -4,6 +4,7 @@ import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
 import QuizOutlinedIcon from '@mui/icons-material/QuizOutlined';
 import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremium';
 import type { SvgIconComponent } from '@mui/icons-material';
+import { AppColors } from '../../../../core/theme/AppTheme';
 import type { DateTime } from '../../../../core/utils/DateTime';
 
 /** How a kind of test is named and drawn. */
@@ -14,8 +15,8 @@ export interface TestTypeInfo {
   readonly gradient: readonly [string, string];
 }
 
-const sessionQuiz: TestTypeInfo = { label: 'اختبار الحصة', icon: QuizOutlinedIcon, gradient: ['#056299', '#145253'] };
-const exercise: TestTypeInfo = { label: 'تمرين', icon: EditNoteIcon, gradient: ['#8E9F94', '#A8B5AD'] };
+const sessionQuiz: TestTypeInfo = { label: 'اختبار الحصة', icon: QuizOutlinedIcon, gradient: [AppColors.primary, AppColors.secondary] };
+const exercise: TestTypeInfo = { label: 'تمرين', icon: EditNoteIcon, gradient: [AppColors.hint, '#A8B5AD'] };
 
 const byType: Readonly<Record<string, TestTypeInfo>> = {
   session_quiz: sessionQuiz,
