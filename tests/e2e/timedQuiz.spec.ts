@@ -9,7 +9,8 @@ async function openSessions(page: Page): Promise<string[]> {
   const scripts = watchScripts(page);
   await signInAs(page);
   await page.goto('/formations/1/sessions');
-  await expect(page.getByTestId('session-card')).toHaveCount(12);
+  // The list builds only the cards near the screen; its rows tell how many sessions it holds.
+  await expect(page.getByTestId('sessions-list').getByRole('listitem').first()).toHaveAttribute('aria-setsize', '12');
   return scripts;
 }
 
