@@ -8,6 +8,7 @@ import { AuthBinding } from '../../features/auth/presentation/bindings/AuthBindi
 
 const guard = [new AuthMiddleware()];
 const placeholder = (): Promise<PageModule> => import('./PlaceholderPage');
+const sessionDetailPage = (): Promise<PageModule> => import('../../features/progress/presentation/pages/SessionDetailPage');
 
 function open(name: string, load: () => Promise<PageModule>, bindings: Binding[] = []): RouteDefinition {
   return { name, load, bindings };
@@ -56,8 +57,8 @@ export const AppPages = {
       guarded('/formations/:formationId/sessions', () => import('../../features/progress/presentation/pages/SessionsPage'), [
         new ProgressBinding(),
       ]),
-      guarded('/sessions/:id', placeholder, [new ProgressBinding()]),
-      guarded('/my-formations/:formationId/today', placeholder, [new FormationsBinding(), new ProgressBinding()]),
+      guarded('/sessions/:id', sessionDetailPage, [new ProgressBinding()]),
+      guarded('/my-formations/:formationId/today', sessionDetailPage, [new FormationsBinding(), new ProgressBinding()]),
       guarded('/quizzes/:id', placeholder, [new ProgressBinding()]),
       guarded('/quizzes/:id/result', placeholder, [new ProgressBinding()]),
       guarded('/quizzes/:id/review', placeholder, [new ProgressBinding()]),
@@ -73,9 +74,9 @@ export const AppPages = {
       guarded('/tests/:id/intro', placeholder, [new ProgressBinding()]),
       guarded('/random-quiz/:type/:id', placeholder, [new ProgressBinding()]),
       guarded('/exams', placeholder, [new ProgressBinding()]),
-      guarded('/video-player', placeholder),
-      guarded('/pdf-viewer', placeholder),
-      guarded('/audio-player', placeholder),
+      guarded('/video-player', () => import('../../features/progress/presentation/pages/VideoPlayerPage')),
+      guarded('/pdf-viewer', () => import('../../features/progress/presentation/pages/PdfViewerPage')),
+      guarded('/audio-player', () => import('../../features/progress/presentation/pages/AudioPlayerPage')),
       guarded('/formations/:id/calendar', placeholder, [new FormationsBinding(), new ProgressBinding()]),
       guarded('/formations/:id/tests', placeholder, [new FormationsBinding(), new ProgressBinding()]),
     ];

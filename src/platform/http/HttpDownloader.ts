@@ -29,3 +29,7 @@ export interface DownloadOptions {
 export interface HttpDownloader {
   download(url: string, options?: DownloadOptions): Promise<DownloadReply>;
 }
+
+export function isCancelled(error: unknown): boolean {
+  return error instanceof DownloadFailure && error.kind === 'cancelled';
+}
