@@ -7,6 +7,9 @@ import { createRouter } from './router.mjs';
 import { registerAuthRoutes } from './routes/auth.mjs';
 import { registerFormationRoutes } from './routes/formations.mjs';
 import { registerHealthRoutes } from './routes/health.mjs';
+import { registerMaterialRoutes } from './routes/materials.mjs';
+import { makeMaterials } from './materials.mjs';
+import { startMaterialOrigin } from './materialOrigin.mjs';
 import { registerProgressRoutes } from './routes/progress.mjs';
 
 const HOST = '127.0.0.1';
@@ -19,15 +22,25 @@ const FILES_DIR = fileURLToPath(new URL('./files/', import.meta.url));
  * reset by POST /__demo/reset; baseUrl: this server's address, for links to /files/...) and returns
  * ok(data, message) or fail(status, message) from envelope.mjs, or a promise of one.
  */
-const routeModules = [registerHealthRoutes, registerFormationRoutes, registerAuthRoutes, registerProgressRoutes];
+const routeModules = [
+  registerHealthRoutes,
+  registerFormationRoutes,
+  registerAuthRoutes,
+  registerProgressRoutes,
+  registerMaterialRoutes,
+];
 
 /**
  * Starts the demo backend on 127.0.0.1.
- * @param {{ port?: number, filesDir?: string }} [options] port 0 picks a free port
+ * @param {{ port?: number, filesDir?: string, materialPort?: number }} [options] port 0 picks a free port;
+ *   the second origin of the materials listens on materialPort (port + 100 unless given, a free one for port 0)
  * @returns {Promise<{ url: string, state: DemoState, close: () => Promise<void> }>}
  */
-export async function startDemoServer({ port = DEFAULT_PORT, filesDir = FILES_DIR } = {}) {
+export async function startDemoServer({ port = DEFAULT_PORT, filesDir = FILES_DIR, materialPort } = {}) {
   const state = new DemoState();
+  state.materials = await makeMaterials();
+  const materialOrigin = await startMaterialOrigin({ host: HOST, port: materialPort ?? (port === 0 ? 0 : port + 100), state });
+  state.materialOrigin = materialOrigin.url;
   const router = createRouter();
   registerControlRoutes(router);
   routeModules.forEach((register) => register(router));
@@ -50,7 +63,7 @@ export async function startDemoServer({ port = DEFAULT_PORT, filesDir = FILES_DI
       delays.cancelAll();
       server.close(() => resolve());
       server.closeAllConnections();
-    });
+    }).then(() => materialOrigin.close());
   return { url, state, close };
 }
 
@@ -63,7 +76,9 @@ function portFromEnv() {
 }
 
 async function main() {
-  const { url, close } = await startDemoServer({ port: portFromEnv() });
+  const materialText = process.env.DEMO_MATERIAL_PORT;
+  const materialPort = materialText ? Number(materialText) : undefined;
+  const { url, close } = await startDemoServer({ port: portFromEnv(), materialPort });
   console.log(`Demo backend listening on ${url}`);
   const stop = () => close().then(() => process.exit(0));
   process.once('SIGINT', stop);

@@ -49,7 +49,7 @@ export async function findFile(root, urlPathTail) {
 }
 
 /** Parses a single "bytes=a-b" range; null when absent or unsatisfiable. */
-function parseRange(header, size) {
+export function parseRange(header, size) {
   const found = /^bytes=(\d*)-(\d*)$/.exec(header ?? '');
   if (!found || (found[1] === '' && found[2] === '')) return null;
   const start = found[1] === '' ? Math.max(0, size - Number(found[2])) : Number(found[1]);

@@ -67,7 +67,15 @@ export class CapacitorFiles implements AppFiles {
   }
 
   async rename(from: string, to: string): Promise<void> {
-    await Filesystem.rename({ from, to });
+    if (this.native) {
+      await Filesystem.rename({ from, to });
+      return;
+    }
+    // The browser's store keeps no entry for its top folders and refuses a move into one: there a
+    // move is a write of the same blob and a removal.
+    const { data } = await Filesystem.readFile({ path: from });
+    await Filesystem.writeFile({ path: to, data });
+    await Filesystem.deleteFile({ path: from });
   }
 
   async remove(path: string): Promise<void> {

@@ -52,13 +52,13 @@ const AudioBody = observer(function AudioBody({ controller }: { controller: Audi
       <Box sx={{ width: 250, height: 250, borderRadius: '50%', bgcolor: 'rgba(255,255,255,0.15)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <HeadphonesRoundedIcon aria-hidden sx={{ fontSize: 100 }} />
       </Box>
-      <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700, textAlign: 'center', ...clampLines(2) }}>
+      <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700, textAlign: 'center', color: 'inherit', ...clampLines(2) }}>
         {controller.title}
       </Typography>
       {controller.errorMessage !== null ? (
         <>
           <ErrorOutlineRoundedIcon aria-hidden sx={{ fontSize: 48, color: red[300] }} />
-          <Typography sx={{ textAlign: 'center' }}>{controller.errorMessage}</Typography>
+          <Typography sx={{ textAlign: 'center', color: 'inherit' }}>{controller.errorMessage}</Typography>
           <Button variant="contained" startIcon={<RefreshRoundedIcon />} onClick={controller.retry} sx={{ bgcolor: '#FFFFFF', color: purple[700] }}>
             إعادة المحاولة
           </Button>
@@ -66,7 +66,7 @@ const AudioBody = observer(function AudioBody({ controller }: { controller: Audi
       ) : controller.isLoading ? (
         <>
           <CircularProgress aria-label="جاري تحميل الصوت" sx={{ color: '#FFFFFF' }} />
-          <Typography>جاري تحميل الصوت...</Typography>
+          <Typography sx={{ color: 'inherit' }}>جاري تحميل الصوت...</Typography>
         </>
       ) : (
         <AudioControls controller={controller} />

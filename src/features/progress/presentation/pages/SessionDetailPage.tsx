@@ -110,7 +110,7 @@ const SessionBody = observer(function SessionBody({ controller }: { controller: 
   const audios = controller.audioMaterials;
   const firstVideo = controller.videoMaterials[0] ?? null;
   return (
-    <Box data-testid="session-content" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+    <Box data-testid="session-content" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2, '& > *': { flexShrink: 0 } }}>
       <MainBlock controller={controller} session={session} hasVideoMaterial={firstVideo !== null} />
       {session.type !== 'video' && firstVideo !== null && (
         <InlineVideoSection material={firstVideo} onPlay={videoOpener(firstVideo.url, firstVideo.title)} />

@@ -35,7 +35,7 @@ export default function VideoPlayerPage() {
           <IconButton aria-label="رجوع" color="inherit" onClick={() => navigator.back()}>
             <ArrowForwardIcon />
           </IconButton>
-          <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, fontSize: 16 }}>
+          <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, fontSize: 16, color: 'inherit' }}>
             {controller?.title ?? ''}
           </Typography>
         </Toolbar>
@@ -52,7 +52,7 @@ const VideoBody = observer(function VideoBody({ controller }: { controller: Vide
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
         <CircularProgress aria-label="جاري تحميل الفيديو" sx={{ color: pdfBlue }} />
-        <Typography>جاري تحميل الفيديو...</Typography>
+        <Typography sx={{ color: 'inherit' }}>جاري تحميل الفيديو...</Typography>
       </Box>
     );
   }
@@ -60,7 +60,7 @@ const VideoBody = observer(function VideoBody({ controller }: { controller: Vide
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 3 }}>
         <ErrorOutlineRoundedIcon aria-hidden sx={{ fontSize: 64, color: red[500] }} />
-        <Typography sx={{ fontSize: 16, textAlign: 'center', overflowWrap: 'anywhere' }}>{controller.errorMessage}</Typography>
+        <Typography sx={{ fontSize: 16, textAlign: 'center', overflowWrap: 'anywhere', color: 'inherit' }}>{controller.errorMessage}</Typography>
         <Button variant="contained" startIcon={<RefreshRoundedIcon />} onClick={controller.retry} sx={{ bgcolor: pdfBlue, color: '#FFFFFF' }}>
           إعادة المحاولة
         </Button>

@@ -99,7 +99,7 @@ export function VideoControlsPlayer({ video }: { video: NetworkVideoController }
             onChange={(_event, value) => video.seek(value)}
             sx={{ flex: 1, color: pdfBlue }}
           />
-          <Typography dir="ltr" sx={{ fontSize: 12, whiteSpace: 'nowrap' }}>
+          <Typography dir="ltr" sx={{ fontSize: 12, whiteSpace: 'nowrap', color: 'inherit' }}>
             {`${formatDuration(position)} / ${formatDuration(duration)}`}
           </Typography>
           <Select

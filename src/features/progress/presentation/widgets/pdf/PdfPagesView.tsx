@@ -135,6 +135,7 @@ function PdfPages({
       ref={scroller}
       dir="ltr"
       role="document"
+      tabIndex={0}
       aria-label={label}
       data-testid="pdf-pages"
       data-page-count={document.pageCount}

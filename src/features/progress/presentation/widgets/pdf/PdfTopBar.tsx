@@ -16,7 +16,7 @@ export function PdfTopBar({ title, actions, onBack }: { title: string; actions?:
         <IconButton aria-label="رجوع" color="inherit" onClick={onBack ?? (() => navigator.back())}>
           <ArrowForwardIcon />
         </IconButton>
-        <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, fontSize: 16 }}>
+        <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, fontSize: 16, color: 'inherit' }}>
           {title}
         </Typography>
         {actions}

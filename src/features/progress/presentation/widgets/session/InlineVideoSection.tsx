@@ -35,7 +35,7 @@ export function InlineVideoSection({ material, onPlay }: { material: SessionMate
         <Box sx={{ position: 'absolute', insetInline: 12, bottom: 10, display: 'flex', alignItems: 'center', gap: 1, color: '#FFFFFF' }}>
           <PlayArrowRoundedIcon aria-hidden sx={{ fontSize: 18 }} />
           <LinearProgress variant="determinate" value={0} aria-label="نسبة المشاهدة" sx={{ flex: 1, height: 4, borderRadius: 2, bgcolor: 'rgba(255,255,255,0.3)' }} />
-          <Typography dir="ltr" sx={{ fontSize: 12 }}>
+          <Typography dir="ltr" sx={{ fontSize: 12, color: 'inherit' }}>
             {duration === '' ? '00:00' : duration}
           </Typography>
         </Box>

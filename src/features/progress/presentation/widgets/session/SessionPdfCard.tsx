@@ -21,7 +21,7 @@ export function SessionPdfCard({ title, onOpen }: { title: string; onOpen: () =>
         </Box>
       </Box>
       <Box sx={{ px: 2, py: 1.25, bgcolor: sessionColors.blue, color: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
-        <Typography sx={{ fontWeight: 600, fontSize: 14 }}>فتح ملف PDF</Typography>
+        <Typography sx={{ fontWeight: 600, fontSize: 14, color: 'inherit' }}>فتح ملف PDF</Typography>
         <OpenInNewRoundedIcon aria-hidden sx={{ fontSize: 18 }} />
       </Box>
     </ButtonBase>

@@ -33,7 +33,7 @@ export function VideoBannerSection({ session, onOpen }: { session: Session; onOp
       }}
     >
       <PlayCircleFilledRoundedIcon aria-hidden sx={{ fontSize: 72 }} />
-      <Typography sx={{ mt: 1, fontWeight: 600 }}>اضغط لتشغيل الفيديو</Typography>
+      <Typography sx={{ mt: 1, fontWeight: 600, color: 'inherit' }}>اضغط لتشغيل الفيديو</Typography>
       <Box sx={{ position: 'absolute', insetInline: 12, bottom: 10, display: 'flex', alignItems: 'center', gap: 1 }}>
         <PlayArrowRoundedIcon aria-hidden sx={{ fontSize: 18 }} />
         <LinearProgress
@@ -42,7 +42,7 @@ export function VideoBannerSection({ session, onOpen }: { session: Session; onOp
           aria-label="نسبة المشاهدة"
           sx={{ flex: 1, height: 4, borderRadius: 2, bgcolor: 'rgba(255,255,255,0.3)', '& .MuiLinearProgress-bar': { bgcolor: '#FFFFFF' } }}
         />
-        <Typography dir="ltr" sx={{ fontSize: 12 }}>{`${session.durationMinutes}:00`}</Typography>
+        <Typography dir="ltr" sx={{ fontSize: 12, color: 'inherit' }}>{`${session.durationMinutes}:00`}</Typography>
       </Box>
     </ButtonBase>
   );
