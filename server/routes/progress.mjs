@@ -56,7 +56,8 @@ function statusOf(data, learner, session) {
 function sessionJson(data, learner, session, baseUrl, state) {
   const status = statusOf(data, learner, session);
   const completed = status === 'completed';
-  const { unlocked: _unlocked, ...fields } = session;
+  const fields = { ...session };
+  delete fields.unlocked;
   return {
     ...fields,
     lesson_pdf_url: mapped(session.lesson_pdf_url, baseUrl, state),
