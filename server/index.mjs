@@ -10,6 +10,7 @@ import { registerHealthRoutes } from './routes/health.mjs';
 import { registerMaterialRoutes } from './routes/materials.mjs';
 import { makeMaterials } from './materials.mjs';
 import { startMaterialOrigin } from './materialOrigin.mjs';
+import { registerProfileRoutes } from './routes/profile.mjs';
 import { registerProgressRoutes } from './routes/progress.mjs';
 
 const HOST = '127.0.0.1';
@@ -27,6 +28,7 @@ const routeModules = [
   registerFormationRoutes,
   registerAuthRoutes,
   registerProgressRoutes,
+  registerProfileRoutes,
   registerMaterialRoutes,
 ];
 

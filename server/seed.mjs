@@ -22,6 +22,7 @@ export const seed = deepFreeze({
       avatar: null,
       created_at: '2025-01-15T09:30:00.000Z',
       last_login: '2025-06-01T18:00:00.000Z',
+      certificates_count: 2,
     },
     {
       id: 2,
@@ -35,6 +36,24 @@ export const seed = deepFreeze({
       suspended: true,
     },
   ],
+  // Profiles that only a student ID reaches (no account signs in to them), for the profile screens' cases.
+  demoProfiles: {
+    'profile-picture': {
+      name: 'سارة أحمد',
+      email: 'sara@example.com',
+      phone: '+966 500 000 003',
+      avatar: 'teacher-2.png',
+      created_at: '2025-03-01T08:00:00.000Z',
+      certificates_count: 1,
+    },
+    // No name, an empty picture address, no dates and no counts.
+    'profile-empty': { name: '', email: 'empty@example.com', avatar: '' },
+    'profile-malformed': {
+      name: 'قيم خاطئة',
+      email: 'malformed@example.com',
+      faults: { enrolled_count: '3', created_at: 'أمس' },
+    },
+  },
   // Password-reset codes by lower-case e-mail address: { code, expires_at (ms), attempts }.
   passwordResets: {},
   // The catalogue. Thumbnails and avatars are file names under server/files/formations/.

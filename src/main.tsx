@@ -1,9 +1,10 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
+import { ScreenFailureView } from './app/ScreenFailureView';
 import { AppPages } from './core/routes/AppPages';
 import { AuthService } from './core/services/AuthService';
-import { appSettings, nav } from './kit';
+import { appSettings, ErrorBoundary, nav } from './kit';
 import { exitApp, onHardwareBack } from './platform/hardwareBack';
 import { openKeyValueStore, installKeyValueStore } from './platform/keyValueStore';
 import { lockPortrait } from './platform/orientation';
@@ -23,10 +24,12 @@ async function main(): Promise<void> {
   nav.setRoutes(AppPages.pages);
   onHardwareBack(() => void nav.requestBack());
   nav.onBackAtRoot = exitApp;
-  nav.start('/');
+  void nav.start('/');
   createRoot(document.getElementById('root') as HTMLElement).render(
     <StrictMode>
-      <MyApp />
+      <ErrorBoundary fallback={(error, reset) => <ScreenFailureView error={error} retry={reset} />}>
+        <MyApp />
+      </ErrorBoundary>
     </StrictMode>,
   );
 }

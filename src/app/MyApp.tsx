@@ -1,32 +1,27 @@
-import type { Theme } from '@mui/material/styles';
-import { AppTheme } from '../core/theme/AppTheme';
+import { observer } from 'mobx-react-lite';
+import { lazy, useLayoutEffect } from 'react';
 import { appSettings, dialogs, KitApp, messageBars, nav } from '../kit';
+import { removeBootSplash } from '../core/utils/bootSplash';
+import { ScreenFailureView } from './ScreenFailureView';
 
-const themes = new Map<'light' | 'dark', Theme>();
+const ThemedScreen = lazy(() => import('../core/theme/ThemedScreen'));
 
-/** Each theme is built once, when its mode is first shown. */
-function themeOf(mode: 'light' | 'dark'): Theme {
-  let theme = themes.get(mode);
-  if (!theme) {
-    theme = mode === 'light' ? AppTheme.lightTheme : AppTheme.darkTheme;
-    themes.set(mode, theme);
-  }
-  return theme;
-}
-const lightTheme = () => themeOf('light');
-const darkTheme = () => themeOf('dark');
-
-/** The application object: title, themes, right-to-left frame and the route table's navigator. */
-export function MyApp() {
+/** The application object: title, right-to-left frame, the route table's navigator, bars and dialogs. */
+export const MyApp = observer(function MyApp() {
+  const hasScreen = nav.entries.length > 0;
+  // The page's painted splash stays until the first screen is drawn (the splash itself or a deep link's).
+  useLayoutEffect(() => {
+    if (hasScreen) removeBootSplash();
+  }, [hasScreen]);
   return (
     <KitApp
       title="نورال"
-      lightTheme={lightTheme}
-      darkTheme={darkTheme}
       navigator={nav}
       messageBars={messageBars}
       dialogs={dialogs}
       settings={appSettings}
+      failureView={ScreenFailureView}
+      overlayFrame={ThemedScreen}
     />
   );
-}
+});

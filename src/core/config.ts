@@ -19,4 +19,6 @@ export const appConfig = {
   apiBaseUrl: import.meta.env.VITE_API_BASE_URL || 'http://127.0.0.1:8787',
   /** Besides the backend's own origin, the only origins that receive "X-Student-ID". */
   identityHosts: parseOrigins(import.meta.env.VITE_IDENTITY_HOSTS),
+  /** The operator's rights notice in the about box. */
+  rightsNotice: import.meta.env.VITE_RIGHTS_NOTICE || '© نورال. جميع الحقوق محفوظة',
 };

@@ -1,8 +1,20 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import type { ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import type { Overlays } from './Navigator';
 
 export type CloseDialog<T> = (answer?: T) => void;
+
+/** What a dialog's component gets besides its own props: how to close it with an answer. */
+export interface DialogProps<T> {
+  close: CloseDialog<T>;
+}
+
+/** A dialog's module, loaded when the dialog is first shown; its default export draws it. */
+export interface DialogModule<P, T> {
+  default: ComponentType<P & DialogProps<T>>;
+}
+
+export type DialogLoader<P, T> = () => Promise<DialogModule<P, T>>;
 
 export interface DialogOptions {
   /** Whether a tap outside closes it (a back always does). */
@@ -25,10 +37,25 @@ export class Dialogs implements Overlays {
   private nextKey = 1;
 
   constructor() {
-    makeObservable<Dialogs, 'remove'>(this, { open: observableRef, remove: action, show: action });
+    makeObservable<Dialogs, 'remove' | 'add'>(this, { open: observableRef, remove: action, add: action });
   }
 
-  show<T>(render: (close: CloseDialog<T>) => ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
+  /**
+   * Loads the dialog's module, then shows it with its props; the answer is undefined when it is
+   * dismissed, or when its module cannot be loaded.
+   */
+  async show<T, P extends object>(load: DialogLoader<P, T>, props: P, options: DialogOptions = {}): Promise<T | undefined> {
+    let module: DialogModule<P, T>;
+    try {
+      module = await load();
+    } catch (error) {
+      console.warn(`Dialog could not be loaded: ${String(error)}`);
+      return undefined;
+    }
+    return this.add<T>((close) => createElement(module.default, { ...props, close }), options);
+  }
+
+  private add<T>(render: (close: CloseDialog<T>) => ReactNode, options: DialogOptions): Promise<T | undefined> {
     return new Promise((resolve) => {
       const key = this.nextKey++;
       const close: CloseDialog<unknown> = (answer) => {

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ComponentType } from 'react';
 import { Registry, type Owner } from './Registry';
 import { matchPath, parseName } from './routeMatch';
@@ -17,6 +17,9 @@ export interface PageModule {
   default: ComponentType;
 }
 
+/** Loads a route's binding with its chunk, so a feature's objects load with the first route that needs them. */
+export type BindingLoader = () => Promise<Binding>;
+
 export interface RouteDefinition {
   /** "/sessions/:id": ":x" takes one non-empty segment. */
   name: string;
@@ -24,7 +27,8 @@ export interface RouteDefinition {
   load?: () => Promise<PageModule>;
   /** ...or the screen itself, for the first screen, drawn without waiting for a chunk. */
   page?: ComponentType;
-  bindings?: readonly Binding[];
+  /** Loaded together with the screen before the route is entered; run in order. */
+  bindings?: readonly BindingLoader[];
   middlewares?: readonly Middleware[];
 }
 
@@ -35,6 +39,10 @@ export interface OpenOptions {
 /** A screen in the history: what was asked for, its parameters, and the objects its bindings made. */
 export class HistoryEntry implements Owner {
   leaving = false;
+  /** Why the screen could not be prepared or drawn (a chunk that did not load, a binding that threw). */
+  failure: unknown = null;
+  /** Counts the retries, so a retried screen is drawn anew. */
+  attempt = 0;
   /** How it left: popped entries slide out above, replaced ones stay beneath their successor. */
   exit: 'pop' | 'replace' | null = null;
   /** Set by a screen that may refuse a back from the device or the browser. */
@@ -56,9 +64,11 @@ export class HistoryEntry implements Owner {
     /** Path and query parameters. */
     readonly params: Readonly<Record<string, string>>,
     readonly args: unknown,
-    /** The screen of an entry pushed without a name. */
-    readonly component: ComponentType | null,
-  ) {}
+    /** The screen: set when it is loaded (a routed entry) or given (an entry pushed without a name). */
+    public component: ComponentType | null,
+  ) {
+    makeObservable(this, { failure: observableRef, attempt: observable, component: observableRef });
+  }
 }
 
 /** Dialogs and sheets above the screens; a back closes the top one first. */
@@ -91,6 +101,8 @@ const maxRedirects = 8;
 /**
  * The history of named screens: push, replace, replace-all and back, with guards and bindings.
  * Objects the bindings register belong to their entry and are released when it has left.
+ * Every change of the history waits for the ones asked before it, so a screen whose chunk is
+ * still loading is entered in the order it was asked for.
  */
 export class Navigator {
   entries: readonly HistoryEntry[] = [];
@@ -109,6 +121,7 @@ export class Navigator {
   private nextKey = 1;
   private generation = 0;
   private expectedPops = 0;
+  private queue: Promise<void> = Promise.resolve();
 
   constructor(options: NavigatorOptions = {}) {
     this.routes = options.routes ?? [];
@@ -139,76 +152,156 @@ export class Navigator {
   }
 
   /** Opens the first screen: the browser's address when it names a route, else the given name. */
-  start(fallbackName = '/'): void {
+  start(fallbackName = '/'): Promise<void> {
     const address = this.browser ? window.location.pathname + window.location.search : fallbackName;
     const name = this.findRoute(parseName(address).path) ? address : fallbackName;
-    this.open('replaceAll', name, {});
+    return this.enqueue(async () => void (await this.open('replaceAll', name, {})));
   }
 
   push<T = unknown>(name: string, options: OpenOptions = {}): Promise<T | undefined> {
-    return this.open('push', name, options) as Promise<T | undefined>;
+    return this.enqueue(() => this.open('push', name, options)).then((opened) => opened.result) as Promise<
+      T | undefined
+    >;
   }
 
   replace(name: string, options: OpenOptions = {}): void {
-    void this.open('replace', name, options);
+    void this.enqueue(() => this.open('replace', name, options));
   }
 
   replaceAll(name: string, options: OpenOptions = {}): void {
-    void this.open('replaceAll', name, options);
+    void this.enqueue(() => this.open('replaceAll', name, options));
   }
 
   /** Pushes a screen that has no route name (no guard, no bindings). */
   pushPage<T = unknown>(component: ComponentType, options: OpenOptions = {}): Promise<T | undefined> {
-    const entry = new HistoryEntry(this.nextKey++, '', null, this.current?.params ?? {}, options.arguments, component);
-    return this.commit('push', entry) as Promise<T | undefined>;
+    return this.enqueue(() => {
+      const entry = new HistoryEntry(this.nextKey++, '', null, this.current?.params ?? {}, options.arguments, component);
+      return { result: this.commit('push', entry) };
+    }).then((opened) => opened.result) as Promise<T | undefined>;
   }
 
   /** One step back, handing result to the opener's awaited push; closes the top dialog first. */
   back(result?: unknown): void {
-    if (this.overlays.closeTop(result)) return;
-    if (this.entries.length > 1) this.pop(1, result);
+    void this.enqueue(() => {
+      if (this.overlays.closeTop(result)) return;
+      if (this.entries.length > 1) this.pop(1, result);
+    });
   }
 
   /** Goes back until the current route's name passes the test (or the root is reached). */
   backUntil(test: (name: string) => boolean): void {
-    this.overlays.closeAll();
-    let count = 0;
-    for (let i = this.entries.length - 1; i > 0 && !test(this.entries[i].name); i--) count++;
-    if (count > 0) this.pop(count, undefined);
+    void this.enqueue(() => {
+      this.overlays.closeAll();
+      let count = 0;
+      for (let i = this.entries.length - 1; i > 0 && !test(this.entries[i].name); i--) count++;
+      if (count > 0) this.pop(count, undefined);
+    });
   }
 
   /** A back from the device or the browser: dialogs first, then the screen's veto. */
-  async requestBack(): Promise<void> {
-    if (this.overlays.closeTop()) return;
-    const top = this.current;
-    if (!top) return;
-    if (top.backVeto && !(await top.backVeto())) return;
-    if (top !== this.current) return;
-    if (this.entries.length > 1) this.pop(1, undefined);
-    else this.onBackAtRoot();
+  requestBack(): Promise<void> {
+    return this.enqueue(async () => {
+      if (this.overlays.closeTop()) return;
+      const top = this.current;
+      if (!top) return;
+      if (top.backVeto && !(await top.backVeto())) return;
+      if (top !== this.current) return;
+      if (this.entries.length > 1) this.pop(1, undefined);
+      else this.onBackAtRoot();
+    });
+  }
+
+  /** Settles once every change of the history asked for so far has been made. */
+  async idle(): Promise<void> {
+    let tail: Promise<void>;
+    do {
+      tail = this.queue;
+      await tail;
+    } while (tail !== this.queue);
+  }
+
+  /** Loads a route's chunks ahead of time (while the splash waits), without entering it. */
+  prefetch(name: string): Promise<void> {
+    const found = this.findRoute(parseName(name).path);
+    return found ? this.prepare(found.route).then(() => undefined, () => undefined) : Promise.resolve();
+  }
+
+  /** Loads a screen that could not be prepared or drawn again, and draws it anew. */
+  retry(entry: HistoryEntry): Promise<void> {
+    return this.enqueue(async () => {
+      if (!this.entries.includes(entry)) return;
+      try {
+        if (entry.route) await this.enter(entry, entry.route);
+        runInAction(() => {
+          entry.failure = null;
+          entry.attempt++;
+        });
+      } catch (error) {
+        runInAction(() => (entry.failure = error));
+      }
+    });
   }
 
   dispose(): void {
     if (this.browser) window.removeEventListener('popstate', this.onPopState);
   }
 
-  private open(kind: OpenKind, name: string, options: OpenOptions): Promise<unknown> {
-    if (kind !== 'replaceAll' && this.current?.name === name) return Promise.resolve(undefined);
+  private enqueue<T>(step: () => T | Promise<T>): Promise<T> {
+    const run = this.queue.then(step);
+    this.queue = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    return run;
+  }
+
+  private async open(kind: OpenKind, name: string, options: OpenOptions): Promise<{ result: Promise<unknown> }> {
+    const nothing = { result: Promise.resolve(undefined) };
     const target = this.resolve(name);
     if (!target) {
       console.warn(`Route not found: ${name}`);
-      return Promise.resolve(undefined);
+      return nothing;
     }
-    const leaving = kind === 'push' ? [] : kind === 'replace' ? this.entries.slice(-1) : this.entries;
-    for (const entry of leaving) entry.leaving = true;
+    // Compared after the guard: a redirect to the current screen opens nothing.
+    if (kind !== 'replaceAll' && this.current?.name === target.name) return nothing;
     const entry = new HistoryEntry(this.nextKey++, target.name, target.route, target.params, options.arguments, null);
+    const leaving = kind === 'push' ? [] : kind === 'replace' ? this.entries.slice(-1) : this.entries;
+    try {
+      await this.enter(entry, target.route, leaving);
+    } catch (error) {
+      // The screen shows why it could not open, and can be retried from there.
+      runInAction(() => (entry.failure = error));
+    }
+    return { result: this.commit(kind, entry) };
+  }
+
+  /**
+   * Loads the screen and its bindings, then runs the bindings with the entry as the owner of what
+   * they register. The entries about to leave count as leaving meanwhile, so registrations take
+   * their place; a failure leaves them as they were.
+   */
+  private async enter(entry: HistoryEntry, route: RouteDefinition, leaving: readonly HistoryEntry[] = []): Promise<void> {
+    const { page, bindings } = await this.prepare(route);
+    for (const left of leaving) left.leaving = true;
     this.opening = entry;
     try {
-      for (const binding of target.route.bindings ?? []) binding.dependencies();
+      for (const binding of bindings) binding.dependencies();
+    } catch (error) {
+      for (const left of leaving) left.leaving = false;
+      throw error;
     } finally {
       this.opening = null;
     }
-    return this.commit(kind, entry);
+    runInAction(() => (entry.component = page));
+  }
+
+  private async prepare(route: RouteDefinition): Promise<{ page: ComponentType; bindings: Binding[] }> {
+    const [page, bindings] = await Promise.all([
+      route.page ?? route.load?.().then((module) => module.default),
+      Promise.all((route.bindings ?? []).map((load) => load())),
+    ]);
+    if (!page) throw new Error(`Route ${route.name} has no screen`);
+    return { page, bindings };
   }
 
   /** The route a name opens after its guards, with its parameters. */

@@ -40,13 +40,13 @@ describe('CachedNetworkImage', () => {
   });
 
   it('shows the failed state when the picture cannot be fetched', async () => {
-    installImageCache({ load: () => Promise.reject(new Error('404')), evict: vi.fn() });
+    installImageCache({ load: () => Promise.reject(new Error('404')), evict: vi.fn(), clear: vi.fn() });
     show();
     expect(await screen.findByText('failed')).toBeInTheDocument();
   });
 
   it('shows the failed state for a broken picture and forgets it', async () => {
-    const source: ImageSource = { load: async () => new Blob(['not a picture']), evict: vi.fn(async () => undefined) };
+    const source: ImageSource = { load: async () => new Blob(['not a picture']), evict: vi.fn(async () => undefined), clear: vi.fn() };
     installImageCache(source);
     show();
     const picture = await screen.findByAltText('picture');
@@ -62,6 +62,7 @@ describe('CachedNetworkImage', () => {
     installImageCache({
       load: (address) => (address === url ? Promise.resolve(new Blob(['a'])) : new Promise((resolve) => (finish = resolve))),
       evict: vi.fn(),
+      clear: vi.fn(),
     });
     const view = show();
     await screen.findByAltText('picture');

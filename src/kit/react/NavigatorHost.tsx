@@ -1,23 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { createElement, lazy, Suspense, useEffect, useState, type ComponentType, type CSSProperties } from 'react';
-import type { HistoryEntry, Navigator, RouteDefinition } from '../Navigator';
+import { createElement, useEffect, useState, type ComponentType, type CSSProperties } from 'react';
+import type { HistoryEntry, Navigator } from '../Navigator';
 import { EntryContext, NavigatorContext } from './context';
+import { ErrorBoundary } from './ErrorBoundary';
 import '../kit.css';
 
-const lazyPages = new WeakMap<RouteDefinition, ComponentType>();
-
-function pageOf(entry: HistoryEntry): ComponentType {
-  if (entry.component) return entry.component;
-  const route = entry.route as RouteDefinition;
-  if (route.page) return route.page;
-  let page = lazyPages.get(route);
-  if (!page) {
-    if (!route.load) throw new Error(`Route ${route.name} has no screen`);
-    page = lazy(route.load);
-    lazyPages.set(route, page);
-  }
-  return page;
-}
+/** What a screen shows when it could not be loaded or drawn; `retry` loads and draws it anew. */
+export type ScreenFailureView = ComponentType<{ error: unknown; retry: () => void }>;
 
 type FrameState = 'entering' | 'shown' | 'covered' | 'exiting' | 'beneath';
 
@@ -27,7 +16,13 @@ function frameState(isTop: boolean, topSettled: boolean): FrameState {
 }
 
 /** Every screen of the history stays mounted; the top one slides in, popped ones slide out. */
-export const NavigatorHost = observer(function NavigatorHost({ navigator }: { navigator: Navigator }) {
+export const NavigatorHost = observer(function NavigatorHost({
+  navigator,
+  failureView,
+}: {
+  navigator: Navigator;
+  failureView: ScreenFailureView;
+}) {
   const [settled, setSettled] = useState<number | null>(null);
   const entries = navigator.entries;
   const top = entries[entries.length - 1];
@@ -51,6 +46,8 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator }: { na
             state={state}
             slideMs={navigator.transitionMs}
             onEntered={() => setSettled(entry.key)}
+            failureView={failureView}
+            retry={() => void navigator.retry(entry)}
           />
         ))}
       </div>
@@ -63,9 +60,11 @@ interface ScreenFrameProps {
   state: FrameState;
   slideMs: number;
   onEntered: () => void;
+  failureView: ScreenFailureView;
+  retry: () => void;
 }
 
-function ScreenFrame({ entry, state, slideMs, onEntered }: ScreenFrameProps) {
+const ScreenFrame = observer(function ScreenFrame({ entry, state, slideMs, onEntered, failureView, retry }: ScreenFrameProps) {
   useEffect(() => {
     if (state !== 'entering') return;
     const handle = setTimeout(onEntered, slideMs);
@@ -81,8 +80,12 @@ function ScreenFrame({ entry, state, slideMs, onEntered }: ScreenFrameProps) {
       inert={hidden || undefined}
     >
       <EntryContext.Provider value={entry}>
-        <Suspense fallback={null}>{createElement(pageOf(entry))}</Suspense>
+        <ErrorBoundary key={entry.attempt} fallback={(error) => createElement(failureView, { error, retry })}>
+          {entry.failure !== null
+            ? createElement(failureView, { error: entry.failure, retry })
+            : entry.component && createElement(entry.component)}
+        </ErrorBoundary>
       </EntryContext.Provider>
     </div>
   );
-}
+});

@@ -6,6 +6,8 @@ export interface CacheFileStore {
   /** Complete or not at all: written under a temporary name, then renamed. */
   write(name: string, bytes: Uint8Array): Promise<void>;
   remove(name: string): Promise<void>;
+  /** Removes every file of the folder. */
+  clear(): Promise<void>;
 }
 
 function toBase64(bytes: Uint8Array): string {
@@ -53,6 +55,15 @@ export class FilesystemCacheStore implements CacheFileStore {
     await Filesystem.deleteFile({ path: this.path(name), directory: Directory.Cache }).catch(() => undefined);
   }
 
+  async clear(): Promise<void> {
+    const exists = await Filesystem.stat({ path: this.folder, directory: Directory.Cache }).then(
+      () => true,
+      () => false,
+    );
+    if (exists) await Filesystem.rmdir({ path: this.folder, directory: Directory.Cache, recursive: true });
+    this.folderReady = null;
+  }
+
   /**
    * Made once, before the first write: pictures shown together would each create the missing folder,
    * and every creation but the first fails because the folder exists by then.
@@ -82,5 +93,9 @@ export class MemoryCacheStore implements CacheFileStore {
 
   async remove(name: string): Promise<void> {
     this.files.delete(name);
+  }
+
+  async clear(): Promise<void> {
+    this.files.clear();
   }
 }

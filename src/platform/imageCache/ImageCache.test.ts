@@ -41,6 +41,15 @@ describe('ImageCache', () => {
     expect(fetcher).toHaveBeenCalledTimes(1);
   });
 
+  it('clear forgets every picture and its file, also for the next run', async () => {
+    const { cache, open, files, fetcher } = await setup();
+    await cache.load(url);
+    await cache.clear();
+    expect(files.files.size).toBe(0);
+    await (await open()).load(url);
+    expect(fetcher).toHaveBeenCalledTimes(2);
+  });
+
   it('shares one request between showings at the same moment', async () => {
     const { cache, fetcher } = await setup();
     await Promise.all([cache.load(url), cache.load(url)]);

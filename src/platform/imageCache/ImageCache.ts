@@ -68,6 +68,12 @@ export class ImageCache {
     await this.files.remove(entry.file);
   }
 
+  /** Forgets every picture: the index first, so no entry names a removed file. */
+  async clear(): Promise<void> {
+    await this.index.clear();
+    await this.files.clear();
+  }
+
   private async read(url: string): Promise<Blob> {
     checkAddress(url);
     const entry = this.index.find(url);

@@ -65,6 +65,11 @@ export class ImageIndex {
     return this.save();
   }
 
+  clear(): Promise<void> {
+    this.database.run('DELETE FROM images');
+    return this.save();
+  }
+
   /** One save at a time, each of the state when it starts; a failed save does not stop the next. */
   private save(): Promise<void> {
     this.saving = this.saving.catch(() => undefined).then(() => this.files.write(databaseFile, this.database.export()));

@@ -10,6 +10,8 @@ import type { ImageSource } from './index';
 /** No cookies and no app headers: a picture address may be anyone's. */
 const plainFetch: Fetcher = (url) => fetch(url, { credentials: 'omit' });
 
+const folder = 'image_cache';
+
 /** Every showing fetches anew: the fallback when SQLite cannot start. */
 const uncached: ImageSource = {
   async load(url) {
@@ -18,12 +20,14 @@ const uncached: ImageSource = {
     return reply.blob();
   },
   async evict() {},
+  // Pictures of an earlier run may still be there.
+  clear: () => new FilesystemCacheStore(folder).clear(),
 };
 
 export async function openImageCache(): Promise<ImageSource> {
   try {
     const sql = await initSqlJs({ locateFile: () => wasmUrl });
-    const files = new FilesystemCacheStore('image_cache');
+    const files = new FilesystemCacheStore(folder);
     const index = await ImageIndex.open(sql, files);
     return new ImageCache(index, files, { fetcher: plainFetch, now: () => clock().now().getTime() });
   } catch (error) {

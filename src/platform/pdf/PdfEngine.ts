@@ -23,3 +23,8 @@ export interface PdfDocumentHandle {
 export interface PdfEngine {
   open(bytes: Uint8Array): Promise<PdfDocumentHandle>;
 }
+
+/** Jumps a shown document to a page, zero-based. */
+export interface PdfViewController {
+  goToPage(page: number): void;
+}

@@ -38,6 +38,11 @@ export function putAuthDependencies({ recreatableController }: { recreatableCont
   );
 }
 
+/** For member screens opened without the shell: they still find an `AuthController` to sign out with. */
+export function ensureAccountDependencies(): void {
+  if (!registry.isRegistered(AuthController)) putAuthDependencies({ recreatableController: true });
+}
+
 /** The binding of the splash and the account screens. */
 export class AuthBinding implements Binding {
   dependencies(): void {

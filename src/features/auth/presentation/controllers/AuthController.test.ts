@@ -59,7 +59,10 @@ async function setup(stored: Record<string, string> = {}) {
 /** Lets pending promises run (timers are fake). */
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
-const routeNames = () => nav.entries.map((entry) => entry.name);
+async function routeNames(): Promise<string[]> {
+  await nav.idle();
+  return nav.entries.map((entry) => entry.name);
+}
 const bars = () => vi.mocked(messageBars.show).mock.calls.map(([bar]) => bar);
 const lastBar = () => bars().at(-1);
 /** The controller's own lines, without the identity service's. */
@@ -150,7 +153,7 @@ describe('AuthController sign-in', () => {
     await controller.login();
     expect(login).toHaveBeenCalledWith('a@b.co', 'secret1');
     expect(Object.fromEntries(store.values)).toEqual(remembered);
-    expect(routeNames()).toEqual(['/home']);
+    expect(await routeNames()).toEqual(['/home']);
     expect(lastBar()).toEqual({
       title: 'مرحباً!',
       message: 'أهلاً علي!',
@@ -168,7 +171,7 @@ describe('AuthController sign-in', () => {
     fillSignIn(controller);
     await controller.login();
     expect(lastBar()).toMatchObject({ title: 'Error', message: 'Unauthorized', background: '#ffcdd2', color: '#b71c1c' });
-    expect(routeNames()).toEqual(['/login']);
+    expect(await routeNames()).toEqual(['/login']);
   });
 
   it('still enters the shell when the remember-me choice cannot be stored', async () => {
@@ -176,7 +179,7 @@ describe('AuthController sign-in', () => {
     vi.spyOn(store, 'set').mockRejectedValue(new Error('disk full'));
     fillSignIn(controller);
     await controller.login();
-    expect(routeNames()).toEqual(['/home']);
+    expect(await routeNames()).toEqual(['/home']);
   });
 
   it('sets the loading flag while the request runs and ignores a second call meanwhile', async () => {
@@ -220,7 +223,7 @@ describe('AuthController registration and navigation', () => {
     await controller.register();
     expect(register).toHaveBeenCalledWith('a@b.co', 'علي', 'secret1', sent);
     expect(lastBar()).toMatchObject({ title: 'تم إنشاء الحساب!', message: 'مرحباً بك في نورال، علي!' });
-    expect(routeNames()).toEqual(['/home']);
+    expect(await routeNames()).toEqual(['/home']);
     expect(store.values.get('remembered_email')).toBe('kept@b.co');
   });
 
@@ -244,7 +247,7 @@ describe('AuthController registration and navigation', () => {
     nav.back();
     controller.goToRegister();
     expect([controller.emailController.text, controller.passwordController.text]).toEqual(['', '']);
-    expect(routeNames()).toEqual(['/login', '/register']);
+    expect(await routeNames()).toEqual(['/login', '/register']);
   });
 });
 
@@ -253,7 +256,7 @@ describe('AuthController.logout', () => {
     const { controller } = await setup();
     nav.replaceAll('/home');
     await controller.logout();
-    expect(routeNames()).toEqual(['/login']);
+    expect(await routeNames()).toEqual(['/login']);
     expect(lastBar()).toMatchObject({ title: 'مع السلامة!', message: 'تم تسجيل الخروج بنجاح', background: '#bbdefb' });
     expect(controller.isLoading).toBe(false);
   });
@@ -263,7 +266,7 @@ describe('AuthController.logout', () => {
     vi.spyOn(repository, 'logout').mockRejectedValue(new Error('unexpected'));
     nav.replaceAll('/home');
     await controller.logout();
-    expect(routeNames()).toEqual(['/login']);
+    expect(await routeNames()).toEqual(['/login']);
     expect(lastBar()?.title).toBe('مع السلامة!');
   });
 });
@@ -287,7 +290,7 @@ describe('AuthController password reset request', () => {
       'a@b.co',
       900,
     ]);
-    expect(routeNames()).toEqual(['/login', '/forgot-password', '/verify-reset-code']);
+    expect(await routeNames()).toEqual(['/login', '/forgot-password', '/verify-reset-code']);
     expect(lastBar()).toMatchObject({ title: 'تم إرسال الرمز!', message: 'تم الإرسال', background: '#c8e6c9' });
     expect(logLines()).toContain('forgotPassword - Email stored for reset: a@b.co');
   });
@@ -305,14 +308,14 @@ describe('AuthController password reset request', () => {
       background: '#ffe0b2',
       color: '#e65100',
     });
-    expect(routeNames()).toEqual(['/login', '/register']);
+    expect(await routeNames()).toEqual(['/login', '/register']);
     expect(controller.emailController.text).toBe('a@b.co');
   });
 
   it('shows a failed request in the red bar and stays', async () => {
     await requestCode(new ServerFailure('NetworkException: No internet connection'));
     expect(lastBar()).toMatchObject({ title: 'خطأ', message: 'NetworkException: No internet connection' });
-    expect(routeNames()).toEqual(['/login', '/forgot-password']);
+    expect(await routeNames()).toEqual(['/login', '/forgot-password']);
   });
 });
 
@@ -350,7 +353,7 @@ describe('AuthController code screen', () => {
     expect(controller.resetToken).toBe('042917');
     vi.advanceTimersByTime(5000);
     expect(controller.codeSecondsLeft).toBe(1800);
-    expect(routeNames()).toEqual(['/login', '/reset-password']);
+    expect(await routeNames()).toEqual(['/login', '/reset-password']);
     expect(logLines().join('\n')).not.toContain('042917');
   });
 
@@ -419,7 +422,7 @@ describe('AuthController new password', () => {
     nav.replaceAll('/forgot-password');
     await controller.resetPassword();
     expect(resetPassword).toHaveBeenCalledWith(sent, 'newpass1', '042917');
-    expect(routeNames()).toEqual(['/login']);
+    expect(await routeNames()).toEqual(['/login']);
     expect(lastBar()).toMatchObject({
       title: 'تم بنجاح!',
       message: 'تم تحديث كلمة المرور. يمكنك الآن تسجيل الدخول',

@@ -1,13 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { AuthService } from '../../../../core/services/AuthService';
+import { bootSplashProgress } from '../../../../core/utils/bootSplash';
 import { clock } from '../../../../core/utils/clock';
 import { log } from '../../../../core/utils/log';
 import { nav } from '../../../../kit';
 import { keyValueStore, readBool } from '../../../../platform/keyValueStore';
-import './SplashPage.css';
 
 /** After two seconds: the shell when a learner is held, else the sign-in screen; nothing once closed. */
 async function checkAuthAndNavigate(isClosed: () => boolean): Promise<void> {
+  performance.mark('splash-wait-end');
   const isAuthenticated = AuthService.instance.isAuthenticated;
   const rememberMe = (await readBool(keyValueStore(), 'remember_me').catch(() => null)) ?? false;
   // The store may answer after the screen has gone.
@@ -31,13 +32,24 @@ function SchoolIcon() {
   );
 }
 
-// Plain elements and CSS: the first screen draws without waiting for styles to be generated.
+/** Starts an animation as far along as the painted splash had run it, so it goes on without a restart. */
+function continued(progress: ReadonlyMap<string, number>, animation: string): CSSProperties | undefined {
+  const ranMs = progress.get(animation);
+  return ranMs === undefined ? undefined : { animationDelay: `${-ranMs}ms` };
+}
+
+// The markup and styles of the splash that index.html paints before any script: the same look,
+// continued where it stands.
 export default function SplashPage() {
   const [logoMissing, setLogoMissing] = useState(false);
+  const [progress] = useState(bootSplashProgress);
 
   useEffect(() => {
     let closed = false;
     const frame = requestAnimationFrame(() => performance.mark('first-screen'));
+    // The next screen is drawn at once when the wait ends.
+    void nav.prefetch('/login');
+    void nav.prefetch('/home');
     // The wait ends with the screen, so a closed splash can never navigate later.
     const cancel = clock().after(2000, () => void checkAuthAndNavigate(() => closed));
     return () => {
@@ -49,7 +61,7 @@ export default function SplashPage() {
 
   return (
     <div data-testid="splash" className="splash">
-      <div className="splash-entrance">
+      <div className="splash-entrance" style={continued(progress, 'splash-entrance')}>
         <div className="splash-tile">
           {logoMissing ? (
             <SchoolIcon />
@@ -59,7 +71,12 @@ export default function SplashPage() {
         </div>
         <div className="splash-name">نورال</div>
         <div className="splash-motto">منصة التعلم الإسلامي</div>
-        <div className="splash-spinner" role="progressbar" aria-label="جاري التحميل" />
+        <div
+          className="splash-spinner"
+          role="progressbar"
+          aria-label="جاري التحميل"
+          style={continued(progress, 'splash-spin')}
+        />
       </div>
     </div>
   );

@@ -1,7 +1,9 @@
 import { registry, type Binding } from '../../../../kit';
 import { putAuthDependencies } from '../../../auth/presentation/bindings/AuthBinding';
 import { FormationsBinding } from '../../../formations/presentation/bindings/FormationsBinding';
+import { ProfileBinding } from '../../../profile/presentation/bindings/ProfileBinding';
 import { putShellProgressDependencies } from '../../../progress/presentation/bindings/ProgressBinding';
+import { SettingsBinding } from '../../../settings/presentation/bindings/SettingsBinding';
 import { HomeController } from '../controllers/HomeController';
 
 /**
@@ -16,7 +18,9 @@ export class HomeBinding implements Binding {
     // Catalogue.
     new FormationsBinding().dependencies();
     // Profile.
+    new ProfileBinding().dependencies();
     // Settings.
+    new SettingsBinding().dependencies();
     // Notifications.
     // Certificates.
     // Progress.

@@ -12,6 +12,8 @@ import type { ComponentType } from 'react';
 import PlaceholderPage from '../../../../core/routes/PlaceholderPage';
 import { useFind } from '../../../../kit';
 import EnrolledFormationsPage from '../../../formations/presentation/pages/EnrolledFormationsPage';
+import ProfilePage from '../../../profile/presentation/pages/ProfilePage';
+import SettingsPage from '../../../settings/presentation/pages/SettingsPage';
 import { HomeController } from '../controllers/HomeController';
 import { HomeBottomBarSection, type HomeBarItem } from '../widgets/HomeBottomBarSection';
 import { HomeTabsSection } from '../widgets/HomeTabsSection';
@@ -24,8 +26,8 @@ interface HomeTab extends HomeBarItem {
 const homeTabs: readonly HomeTab[] = [
   { label: 'الرئيسية', icon: DashboardOutlinedIcon, selectedIcon: DashboardIcon, page: PlaceholderPage },
   { label: 'دوراتي', icon: SchoolOutlinedIcon, selectedIcon: SchoolIcon, page: EnrolledFormationsPage },
-  { label: 'الملف الشخصي', icon: PersonOutlinedIcon, selectedIcon: PersonIcon, page: PlaceholderPage },
-  { label: 'الإعدادات', icon: SettingsOutlinedIcon, selectedIcon: SettingsIcon, page: PlaceholderPage },
+  { label: 'الملف الشخصي', icon: PersonOutlinedIcon, selectedIcon: PersonIcon, page: ProfilePage },
+  { label: 'الإعدادات', icon: SettingsOutlinedIcon, selectedIcon: SettingsIcon, page: SettingsPage },
 ];
 
 const tabPages = homeTabs.map((tab) => tab.page);

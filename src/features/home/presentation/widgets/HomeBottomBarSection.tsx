@@ -29,7 +29,8 @@ export function HomeBottomBarSection({ items, currentIndex, onSelect }: HomeBott
         height: 'auto',
         minHeight: 64,
         pb: 'env(safe-area-inset-bottom, 0px)',
-        bgcolor: '#FEFEFE',
+        // The theme's surface: 0xFFFEFEFE in the light theme, the dark theme's own surface in the dark.
+        bgcolor: 'background.paper',
         boxShadow: '0 -2px 10px rgba(20, 82, 83, 0.06)',
         zIndex: 1,
       }}

@@ -4,13 +4,14 @@ import { errorText } from '../../../../core/error/exceptions';
 import { identityHeadersFor } from '../../../../core/network/identityHeader';
 import { DownloadService } from '../../../../core/services/DownloadService';
 import { log } from '../../../../core/utils/log';
-import { showMessageBar } from '../../../../kit';
+import { showDialog, showMessageBar } from '../../../../kit';
 import { isWebAddress } from '../../../../core/utils/webAddress';
 import { DownloadFailure } from '../../../../platform/http/HttpDownloader';
 import { savedPdfName } from '../../data/pdf/pdfCacheNames';
 import { saveMaterial } from '../materialSave';
 import { pdfBlue } from '../materialColors';
-import type { PdfViewController } from '../widgets/pdf/PdfPagesView';
+import type { GoToPageDialogProps } from '../widgets/pdf/GoToPageDialog';
+import type { PdfViewController } from '../../../../platform/pdf';
 import { PdfDocumentState } from './PdfDocumentState';
 
 export interface PdfViewerArguments {
@@ -120,6 +121,14 @@ export class PdfViewerController {
 
   get canGoPrevious(): boolean {
     return this.currentPage >= 1;
+  }
+
+  /** Asks for a page number; the dialog stays open until a valid one is given or it is closed. */
+  async showGoToPageDialog(): Promise<void> {
+    await showDialog<true, GoToPageDialogProps>(() => import('../widgets/pdf/GoToPageDialog'), {
+      totalPages: this.totalPages,
+      onGo: this.jumpToTypedPage,
+    });
   }
 
   /** A typed page number, 1 to the page count; anything else is refused with a bar and jumps nowhere. */

@@ -183,7 +183,7 @@ describe('a locked session', () => {
     await controller.loadSessions('1');
     vi.spyOn(repository, 'getSession').mockResolvedValue(err(new ServerFailure('Exception: Complete previous sessions first')));
     await controller.openSession(id);
-    expect(dialogs.open).toHaveLength(1);
+    await vi.waitFor(() => expect(dialogs.open).toHaveLength(1), { timeout: 10_000 });
     render(<>{dialogs.open[0].render(dialogs.open[0].close)}</>);
   }
 
@@ -302,6 +302,7 @@ describe('completing a session', () => {
     await controller.markSessionComplete('a');
     expect(controller.currentSession?.isCompleted).toBe(true);
     expect(controller.progressPercentage).toBe(50);
+    await vi.waitFor(() => expect(dialogs.open).toHaveLength(1), { timeout: 10_000 });
     render(<>{dialogs.open[0].render(dialogs.open[0].close)}</>);
     expect(screen.getByText('تم إكمال الحصة! ✓')).toBeInTheDocument();
     expect(screen.getByText('هل تريد الانتقال إلى الحصة التالية؟')).toBeInTheDocument();

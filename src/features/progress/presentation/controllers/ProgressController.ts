@@ -4,7 +4,7 @@ import type { Failure } from '../../../../core/error/failures';
 import { clock, type Cancel } from '../../../../core/utils/clock';
 import { log } from '../../../../core/utils/log';
 import { SessionNavigationHelper } from '../../../../core/utils/SessionNavigationHelper';
-import { nav, showMessageBar, type Lifecycle } from '../../../../kit';
+import { nav, showDialog, showMessageBar, type Lifecycle } from '../../../../kit';
 import type { Course } from '../../domain/entities/Course';
 import type { CourseProgress } from '../../domain/entities/CourseProgress';
 import type { Quiz, QuizQuestion } from '../../domain/entities/Quiz';
@@ -12,8 +12,6 @@ import { QuizResult } from '../../domain/entities/QuizResult';
 import { SessionStatus, type Session } from '../../domain/entities/Session';
 import type { SessionMaterial } from '../../domain/entities/SessionMaterial';
 import type { ProgressRepository } from '../../domain/repositories/ProgressRepository';
-import { openNextSessionDialog } from '../widgets/NextSessionDialog';
-import { openSessionLockedDialog } from '../widgets/SessionLockedDialog';
 
 const materialsTag = '[MATERIALS] ';
 
@@ -179,7 +177,8 @@ export class ProgressController implements Lifecycle {
   /** Points to the earliest unfinished session before the locked one, else to one in progress or open. */
   async showSessionLockedAlert(lockedId: string): Promise<void> {
     const target = this.lockedSessionTarget(lockedId);
-    if (!(await openSessionLockedDialog(target)) || target === null) return;
+    const go = await showDialog<boolean, { target: Session | null }>(() => import('../widgets/SessionLockedDialog'), { target });
+    if (go !== true || target === null) return;
     this.showSession(target);
     void this.loadSessionMaterials(target.id);
     void this.loadSessionQuestions(target.id);
@@ -274,7 +273,8 @@ export class ProgressController implements Lifecycle {
   }
 
   async showNextSessionDialog(next: Session): Promise<void> {
-    if (await openNextSessionDialog(next)) await this.goToNextSession(next);
+    const goOn = await showDialog<boolean, { next: Session }>(() => import('../widgets/NextSessionDialog'), { next });
+    if (goOn === true) await this.goToNextSession(next);
   }
 
   /** Replaces the completed session's screen, so back leads to the screen beneath it. */

@@ -17,11 +17,10 @@ import Typography from '@mui/material/Typography';
 import { grey, red } from '@mui/material/colors';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { showDialog, useArguments, useNavigator } from '../../../../kit';
+import { useArguments, useNavigator } from '../../../../kit';
 import { PdfViewerController, type PdfViewerArguments } from '../controllers/PdfViewerController';
 import { pdfBlue } from '../materialColors';
 import { useOwnedObject } from '../useOwnedObject';
-import { GoToPageDialog } from '../widgets/pdf/GoToPageDialog';
 import { PdfPagesView } from '../widgets/pdf/PdfPagesView';
 import { CenteredColumn, DownloadMarkTile, PdfProgressLine } from '../widgets/pdf/PdfStateSections';
 import { PdfTopBar } from '../widgets/pdf/PdfTopBar';
@@ -65,7 +64,7 @@ const ViewerActions = observer(function ViewerActions({ controller }: { controll
             {`${currentPage + 1} / ${totalPages}`}
           </Box>
           <Tooltip title="إنتقل إلى صفحة">
-            <IconButton aria-label="إنتقل إلى صفحة" color="inherit" onClick={() => openGoToPage(controller)}>
+            <IconButton aria-label="إنتقل إلى صفحة" color="inherit" onClick={() => void controller.showGoToPageDialog()}>
               <FindInPageOutlinedIcon />
             </IconButton>
           </Tooltip>
@@ -88,12 +87,6 @@ const ViewerActions = observer(function ViewerActions({ controller }: { controll
     </>
   );
 });
-
-function openGoToPage(controller: PdfViewerController): void {
-  void showDialog<true>((close) => (
-    <GoToPageDialog totalPages={controller.totalPages} onGo={controller.jumpToTypedPage} close={() => close()} />
-  ));
-}
 
 const ViewerBody = observer(function ViewerBody({ controller }: { controller: PdfViewerController }) {
   const navigator = useNavigator();

@@ -21,12 +21,16 @@ async function openSessionsPage(name: string) {
     {
       name: '/formations/:formationId/sessions',
       page: SessionsPage,
-      bindings: [{ dependencies: () => registry.lazyPut(ProgressController, () => new ProgressController(repository)) }],
+      bindings: [
+        async () => ({ dependencies: () => registry.lazyPut(ProgressController, () => new ProgressController(repository)) }),
+      ],
     },
   ]);
-  act(() => nav.replaceAll('/blank'));
+  nav.replaceAll('/blank');
+  await act(() => nav.idle());
   await act(() => new Promise((resolve) => setTimeout(resolve, nav.transitionMs + 50)));
-  act(() => nav.replaceAll(name));
+  nav.replaceAll(name);
+  await act(() => nav.idle());
   const view = render(<MyApp />);
   await settle();
   return view;

@@ -9,10 +9,9 @@ import { grey } from '@mui/material/colors';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { PageTopBar } from '../../../../core/widgets/PageTopBar';
-import { useFind, useNavigator, useParams } from '../../../../kit';
+import { showSheet, useFind, useNavigator, useParams } from '../../../../kit';
 import { ProgressController } from '../controllers/ProgressController';
 import { ProgressHeaderSection } from '../widgets/ProgressHeaderSection';
-import { showQuizzesSheet } from '../widgets/QuizzesSheet';
 import { ResumeCard } from '../widgets/ResumeCard';
 import { SessionCard } from '../widgets/SessionCard';
 
@@ -39,7 +38,7 @@ export default function SessionsPage() {
       <PageTopBar
         title={title}
         actions={
-          <IconButton aria-label="الاختبارات والامتحانات" color="inherit" onClick={() => showQuizzesSheet(controller)}>
+          <IconButton aria-label="الاختبارات والامتحانات" color="inherit" onClick={() => void showSheet(() => import('../widgets/QuizzesSheet'), { controller })}>
             <QuizIcon />
           </IconButton>
         }

@@ -6,17 +6,17 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { blue, green } from '@mui/material/colors';
-import { showDialog } from '../../../../kit';
+import type { DialogProps } from '../../../../kit';
 import type { Session } from '../../domain/entities/Session';
 
-interface NextSessionDialogProps {
+export interface NextSessionDialogProps {
   next: Session;
-  onStay: () => void;
-  onNext: () => void;
 }
 
-/** Offered after a completion: stay, or go on to the next session. */
-export function NextSessionDialog({ next, onStay, onNext }: NextSessionDialogProps) {
+/** Offered after a completion: stay, or go on to the next session (answers true). */
+export default function NextSessionDialog({ next, close }: NextSessionDialogProps & DialogProps<boolean>) {
+  const onStay = () => close(false);
+  const onNext = () => close(true);
   return (
     <>
       <DialogTitle sx={{ fontWeight: 700, fontSize: 18 }}>تم إكمال الحصة! ✓</DialogTitle>
@@ -37,12 +37,4 @@ export function NextSessionDialog({ next, onStay, onNext }: NextSessionDialogPro
       </DialogActions>
     </>
   );
-}
-
-/** Answers true when the learner chose the next session. */
-export async function openNextSessionDialog(next: Session): Promise<boolean> {
-  const answer = await showDialog<boolean>((close) => (
-    <NextSessionDialog next={next} onStay={() => close(false)} onNext={() => close(true)} />
-  ));
-  return answer === true;
 }

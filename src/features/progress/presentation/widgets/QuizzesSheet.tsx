@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type PointerEvent } from 'react';
-import { showSheet } from '../../../../kit';
+import type { DialogProps } from '../../../../kit';
 import type { ProgressController } from '../controllers/ProgressController';
 import { QuizCard } from './QuizCard';
 
@@ -30,13 +30,16 @@ function useDraggableHeight() {
   return { height, handlers: { onPointerDown, onPointerMove, onPointerUp, onPointerCancel: onPointerUp } };
 }
 
-interface QuizzesSheetProps {
+export interface QuizzesSheetProps {
   controller: ProgressController;
-  onStart: (quizId: string) => void;
 }
 
-/** The programme's quizzes; the list follows the controller's quizzes. */
-export const QuizzesSheet = observer(function QuizzesSheet({ controller, onStart }: QuizzesSheetProps) {
+/** The programme's quizzes; the list follows the controller's quizzes, and a card closes it and starts its quiz. */
+const QuizzesSheet = observer(function QuizzesSheet({ controller, close }: QuizzesSheetProps & DialogProps<void>) {
+  const onStart = (quizId: string) => {
+    close();
+    void controller.startQuiz(quizId);
+  };
   const { height, handlers } = useDraggableHeight();
   return (
     <Box data-testid="quizzes-sheet" sx={{ height: `${height}vh`, display: 'flex', flexDirection: 'column' }}>
@@ -53,15 +56,4 @@ export const QuizzesSheet = observer(function QuizzesSheet({ controller, onStart
   );
 });
 
-/** Opens the sheet; a quiz card closes it and starts its quiz. */
-export function showQuizzesSheet(controller: ProgressController): void {
-  void showSheet((close) => (
-    <QuizzesSheet
-      controller={controller}
-      onStart={(quizId) => {
-        close();
-        void controller.startQuiz(quizId);
-      }}
-    />
-  ));
-}
+export default QuizzesSheet;

@@ -8,18 +8,18 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { blue, grey, orange } from '@mui/material/colors';
-import { showDialog } from '../../../../kit';
+import type { DialogProps } from '../../../../kit';
 import type { Session } from '../../domain/entities/Session';
 import { clampLines } from '../../../../core/theme/clampLines';
 
-interface SessionLockedDialogProps {
+export interface SessionLockedDialogProps {
   target: Session | null;
-  onClose: () => void;
-  onGo: () => void;
 }
 
-/** Why a session cannot be opened yet, and the session to take first when there is one. */
-export function SessionLockedDialog({ target, onClose, onGo }: SessionLockedDialogProps) {
+/** Why a session cannot be opened yet, and the session to take first; answers true for "go to it". */
+export default function SessionLockedDialog({ target, close }: SessionLockedDialogProps & DialogProps<boolean>) {
+  const onClose = () => close(false);
+  const onGo = () => close(true);
   return (
     <>
       <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
@@ -78,12 +78,4 @@ export function SessionLockedDialog({ target, onClose, onGo }: SessionLockedDial
       </DialogActions>
     </>
   );
-}
-
-/** Answers true when the learner chose to go to the target. */
-export async function openSessionLockedDialog(target: Session | null): Promise<boolean> {
-  const answer = await showDialog<boolean>((close) => (
-    <SessionLockedDialog target={target} onClose={() => close(false)} onGo={() => close(true)} />
-  ));
-  return answer === true;
 }

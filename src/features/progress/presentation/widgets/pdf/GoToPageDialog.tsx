@@ -4,20 +4,20 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
+import type { DialogProps } from '../../../../../kit';
 import { pdfBlue } from '../../materialColors';
 
 export interface GoToPageDialogProps {
   totalPages: number;
   /** True when the typed number was taken; the dialog then closes. */
   onGo: (text: string) => boolean;
-  close: () => void;
 }
 
 /** Asks for a page number; a number outside the document keeps the dialog open. */
-export function GoToPageDialog({ totalPages, onGo, close }: GoToPageDialogProps) {
+export default function GoToPageDialog({ totalPages, onGo, close }: GoToPageDialogProps & DialogProps<true>) {
   const [text, setText] = useState('');
   const go = () => {
-    if (onGo(text)) close();
+    if (onGo(text)) close(true);
   };
   return (
     <>
@@ -37,7 +37,7 @@ export function GoToPageDialog({ totalPages, onGo, close }: GoToPageDialogProps)
         />
       </DialogContent>
       <DialogActions sx={{ px: 3, pb: 2 }}>
-        <Button onClick={close}>إلغاء</Button>
+        <Button onClick={() => close()}>إلغاء</Button>
         <Button variant="contained" onClick={go} sx={{ bgcolor: pdfBlue }}>
           إنتقال
         </Button>

@@ -3,12 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { errorText } from '../../../../../core/error/exceptions';
 import { appFiles } from '../../../../../platform/files';
-import { pdfEngine, type PdfDocumentHandle, type PdfPageSize } from '../../../../../platform/pdf';
-
-/** Jumps the view to a page, zero-based. */
-export interface PdfViewController {
-  goToPage(page: number): void;
-}
+import { pdfEngine, type PdfDocumentHandle, type PdfPageSize, type PdfViewController } from '../../../../../platform/pdf';
 
 export interface PdfPagesViewProps {
   /** The local file shown. */
