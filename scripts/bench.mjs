@@ -4,8 +4,9 @@ import { join } from 'node:path';
 import { build } from 'vite';
 import { ROOT } from '../bench/support.mjs';
 import { startupReport } from '../bench/startup.mjs';
+import { materialsReport } from '../bench/materials.mjs';
 
-const reports = [startupReport];
+const reports = [startupReport, materialsReport];
 
 async function main() {
   await build({ configFile: join(ROOT, 'vite.config.ts'), logLevel: 'warn' });

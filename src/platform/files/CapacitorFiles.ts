@@ -27,6 +27,11 @@ function headOfBase64(text: string, count: number): Uint8Array {
  */
 export class CapacitorFiles implements AppFiles {
   private readonly native = Capacitor.isNativePlatform();
+  /**
+   * The browser's store hands back a file as a blob: the last one read is kept until its path is
+   * written, moved or removed, so a size, a head and the whole file cost one read together.
+   */
+  private lastRead: { path: string; blob: Blob } | null = null;
 
   async documentsPath(): Promise<string> {
     return plainPath((await Filesystem.getUri({ directory: Directory.Documents, path: '' })).uri);
@@ -42,6 +47,7 @@ export class CapacitorFiles implements AppFiles {
   }
 
   async stat(path: string): Promise<FileInfo | null> {
+    if (this.lastRead?.path === path) return { size: this.lastRead.blob.size, isDirectory: false };
     try {
       const info = await Filesystem.stat({ path });
       return { size: info.size, isDirectory: info.type === 'directory' };
@@ -51,22 +57,25 @@ export class CapacitorFiles implements AppFiles {
   }
 
   async readHead(path: string, count: number): Promise<Uint8Array> {
-    const { data } = await Filesystem.readFile({ path });
+    const data = await this.read(path);
     if (typeof data === 'string') return headOfBase64(data, count);
     return new Uint8Array(await data.slice(0, count).arrayBuffer());
   }
 
   async readAll(path: string): Promise<Uint8Array> {
-    const { data } = await Filesystem.readFile({ path });
+    const data = await this.read(path);
     return typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
   }
 
   async write(path: string, bytes: Uint8Array): Promise<void> {
+    this.forget(path);
     const data = this.native ? toBase64(bytes) : new Blob([bytes as Uint8Array<ArrayBuffer>]);
     await Filesystem.writeFile({ path, data });
   }
 
   async rename(from: string, to: string): Promise<void> {
+    this.forget(from);
+    this.forget(to);
     if (this.native) {
       await Filesystem.rename({ from, to });
       return;
@@ -79,6 +88,7 @@ export class CapacitorFiles implements AppFiles {
   }
 
   async remove(path: string): Promise<void> {
+    this.forget(path);
     if ((await this.stat(path)) === null) return;
     await Filesystem.deleteFile({ path });
   }
@@ -94,7 +104,19 @@ export class CapacitorFiles implements AppFiles {
   }
 
   async removeFolder(path: string): Promise<void> {
+    this.lastRead = null;
     if ((await this.stat(path)) === null) return;
     await Filesystem.rmdir({ path, recursive: true });
+  }
+
+  private async read(path: string): Promise<string | Blob> {
+    if (this.lastRead?.path === path) return this.lastRead.blob;
+    const { data } = await Filesystem.readFile({ path });
+    if (data instanceof Blob) this.lastRead = { path, blob: data };
+    return data;
+  }
+
+  private forget(path: string): void {
+    if (this.lastRead?.path === path) this.lastRead = null;
   }
 }

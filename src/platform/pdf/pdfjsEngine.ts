@@ -1,21 +1,23 @@
 import {
   getDocument,
-  GlobalWorkerOptions,
   PDFWorker,
   type PDFDocumentLoadingTask,
   type PDFDocumentProxy,
   type PDFPageProxy,
 } from 'pdfjs-dist';
-import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import type { PdfDocumentHandle, PdfEngine, PdfRenderTask } from './PdfEngine';
 
-GlobalWorkerOptions.workerSrc = workerUrl;
-
-/** One worker for the run: starting one costs more than a page, and each document's work in it ends with the document. */
+/**
+ * One worker for the run: starting one costs more than a page, and each document's work in it ends
+ * with the document. Built by Vite as a script chunk of its own (a ".js" file every host serves as such).
+ */
 let worker: PDFWorker | null = null;
 
 function sharedWorker(): PDFWorker {
-  if (worker === null || worker.destroyed) worker = PDFWorker.create({ name: 'pdf' });
+  if (worker === null || worker.destroyed) {
+    const port = new Worker(new URL('pdfjs-dist/build/pdf.worker.min.mjs', import.meta.url), { type: 'module', name: 'pdf' });
+    worker = PDFWorker.create({ name: 'pdf', port });
+  }
   return worker;
 }
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { errorText } from '../../../../../core/error/exceptions';
 import { appFiles } from '../../../../../platform/files';
 import { pdfEngine, type PdfDocumentHandle, type PdfPageSize, type PdfViewController } from '../../../../../platform/pdf';
@@ -96,6 +96,16 @@ function PdfPages({
   const pageWidth = Math.floor(firstPage.width * scale);
   const pageHeight = Math.floor(firstPage.height * scale);
   const stride = fit === 'page' ? box.height : pageHeight + pageGap;
+  const slotStyle = useMemo(
+    () => ({
+      height: stride,
+      display: 'flex',
+      alignItems: fit === 'page' ? 'center' : 'flex-start',
+      justifyContent: 'center',
+      scrollSnapAlign: fit === 'page' ? 'start' : undefined,
+    }),
+    [stride, fit],
+  );
 
   useEffect(() => {
     onCreated?.({
@@ -145,25 +155,18 @@ function PdfPages({
     >
       {pageWidth > 0 &&
         Array.from({ length: document.pageCount }, (_, index) => (
-          <Box
-            key={index}
-            sx={{
-              height: stride,
-              display: 'flex',
-              alignItems: fit === 'page' ? 'center' : 'flex-start',
-              justifyContent: 'center',
-              scrollSnapAlign: fit === 'page' ? 'start' : undefined,
-            }}
-          >
-            <PdfPageCanvas
-              document={document}
-              index={index}
-              width={pageWidth}
-              height={pageHeight}
-              drawn={Math.abs(index - current) <= nearbyPages}
-              onError={(error) => handlers.current.onPageError?.(index, error)}
-            />
-          </Box>
+          // Plain boxes: a hundred pages must cost little more than the few that are drawn.
+          <div key={index} style={slotStyle}>
+            {Math.abs(index - current) <= nearbyPages && (
+              <PdfPageCanvas
+                document={document}
+                index={index}
+                width={pageWidth}
+                height={pageHeight}
+                onError={(error) => handlers.current.onPageError?.(index, error)}
+              />
+            )}
+          </div>
         ))}
     </Box>
   );
@@ -176,36 +179,39 @@ interface PdfPageCanvasProps {
   index: number;
   width: number;
   height: number;
-  drawn: boolean;
   onError: (error: string) => void;
 }
 
-/** One page: drawn while it is near the screen, emptied when it goes far away. */
-function PdfPageCanvas({ document, index, width, height, drawn, onError }: PdfPageCanvasProps) {
+/** One page near the screen, drawn once it is there; its pixels go with it when it goes far away. */
+function PdfPageCanvas({ document, index, width, height, onError }: PdfPageCanvasProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const report = useLatest(onError);
 
   useEffect(() => {
     const element = canvas.current;
-    if (!drawn || element === null) return;
+    if (element === null) return;
     const task = document.render(index + 1, element, width);
-    task.promise.catch((error: unknown) => {
-      if (!(error instanceof Error && error.name === 'RenderingCancelledException')) report.current(errorText(error));
-    });
+    task.promise.then(
+      () => (element.dataset.rendered = 'true'),
+      (error: unknown) => {
+        if (!(error instanceof Error && error.name === 'RenderingCancelledException')) report.current(errorText(error));
+      },
+    );
     return () => {
+      delete element.dataset.rendered;
       task.cancel();
       // Gives the page's pixels back.
       element.width = 0;
       element.height = 0;
     };
-  }, [document, index, width, drawn, report]);
+  }, [document, index, width, report]);
 
   return (
     <canvas
       ref={canvas}
       data-testid="pdf-page"
       data-page={index + 1}
-      data-drawn={drawn}
+      data-drawn
       aria-label={`صفحة ${index + 1}`}
       style={{ width, height, background: '#FFFFFF', boxShadow: '0 1px 3px rgba(0,0,0,0.2)' }}
     />
