@@ -5,6 +5,7 @@ import { DemoState } from './DemoState.mjs';
 import { createDelays, createRequestHandler } from './requestHandler.mjs';
 import { createRouter } from './router.mjs';
 import { registerAuthRoutes } from './routes/auth.mjs';
+import { registerCalendarRoutes } from './routes/calendar.mjs';
 import { registerFormationRoutes } from './routes/formations.mjs';
 import { registerHealthRoutes } from './routes/health.mjs';
 import { registerMaterialRoutes } from './routes/materials.mjs';
@@ -28,6 +29,7 @@ const routeModules = [
   registerFormationRoutes,
   registerAuthRoutes,
   registerProgressRoutes,
+  registerCalendarRoutes,
   registerProfileRoutes,
   registerMaterialRoutes,
 ];

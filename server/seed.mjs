@@ -1,3 +1,4 @@
+import { calendarSeed } from './calendarSeed.mjs';
 import { progressSeed } from './progressSeed.mjs';
 
 // The demo data every reset starts from. Route modules read and change a copy of it (ctx.data), never this.
@@ -172,6 +173,8 @@ export const seed = deepFreeze({
   ],
   // Learning progress (server/progressSeed.mjs).
   progress: progressSeed,
+  // Programme calendars and the assessment history (server/calendarSeed.mjs).
+  calendar: calendarSeed,
   // Enrolments by learner id; `shape` says which of the backend's two reply shapes lists it.
   enrollments: [
     { learner_id: 1, formation_id: 1, progress: 0.57, is_completed: false, shape: 'formation_id' },

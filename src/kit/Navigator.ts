@@ -21,7 +21,7 @@ export interface PageModule {
 export type BindingLoader = () => Promise<Binding>;
 
 export interface RouteDefinition {
-  /** "/sessions/:id": ":x" takes one non-empty segment. */
+  /** "/sessions/:id": ":x" takes one segment, an empty one too. */
   name: string;
   /** Loads the screen's module, so each screen lives in its own chunk... */
   load?: () => Promise<PageModule>;

@@ -11,24 +11,19 @@ export function parseName(name: string): ParsedName {
   return { path: path || '/', query };
 }
 
-function segments(path: string): string[] {
-  return path.split('/').filter((segment) => segment !== '');
-}
-
 /**
- * Matches a whole path against a pattern segment by segment; ":x" takes one non-empty segment.
+ * Matches a whole path against a pattern segment by segment; ":x" takes one segment, an empty one
+ * too ("/formations//tests" is the tests route with the id ""), so "//" never collapses into "/".
  * Gives the decoded parameters, or null when the path does not match.
  */
 export function matchPath(pattern: string, path: string): Record<string, string> | null {
-  const expected = segments(pattern);
-  const actual = segments(path);
+  const expected = pattern.split('/');
+  const actual = path.split('/');
   if (expected.length !== actual.length) return null;
   const params: Record<string, string> = {};
   for (let i = 0; i < expected.length; i++) {
     if (expected[i].startsWith(':')) {
-      const value = safeDecode(actual[i]);
-      if (value === '') return null;
-      params[expected[i].slice(1)] = value;
+      params[expected[i].slice(1)] = safeDecode(actual[i]);
     } else if (expected[i] !== actual[i]) {
       return null;
     }

@@ -54,7 +54,10 @@ export const AppPages = {
       guarded('/enrolled-formations', () => import('../../features/formations/presentation/pages/EnrolledFormationsPage'), [
         formationsBinding,
       ]),
-      guarded('/my-formations/:id', placeholder, [formationsBinding, progressBinding]),
+      guarded('/my-formations/:id', () => import('../../features/formations/presentation/pages/MyFormationDetailsPage'), [
+        formationsBinding,
+        progressBinding,
+      ]),
       guarded('/formations/:id/preview', () => import('../../features/formations/presentation/pages/FormationPreviewPage'), [
         formationsBinding,
         progressBinding,
@@ -82,8 +85,14 @@ export const AppPages = {
       guarded('/video-player', () => import('../../features/progress/presentation/pages/VideoPlayerPage')),
       guarded('/pdf-viewer', () => import('../../features/progress/presentation/pages/PdfViewerPage')),
       guarded('/audio-player', () => import('../../features/progress/presentation/pages/AudioPlayerPage')),
-      guarded('/formations/:id/calendar', placeholder, [formationsBinding, progressBinding]),
-      guarded('/formations/:id/tests', placeholder, [formationsBinding, progressBinding]),
+      guarded('/formations/:id/calendar', () => import('../../features/formations/presentation/pages/FormationCalendarPage'), [
+        formationsBinding,
+        progressBinding,
+      ]),
+      guarded('/formations/:id/tests', () => import('../../features/formations/presentation/pages/FormationTestsPage'), [
+        formationsBinding,
+        progressBinding,
+      ]),
     ];
     return pages;
   },

@@ -21,7 +21,8 @@ export class HijriDate {
 /** A calendar day as the converter reads it: a `DateTime` in its own zone, or a `Date` in local time. */
 export type GregorianDay = DateTime | Date;
 
-const gregorianMonthNames = [
+/** The Arabic names of the Gregorian months, January first. */
+export const gregorianMonthNames = [
   'يناير',
   'فبراير',
   'مارس',
@@ -36,7 +37,8 @@ const gregorianMonthNames = [
   'ديسمبر',
 ] as const;
 
-const weekdayNamesSundayFirst = ['الأحد', 'الإثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'] as const;
+/** The Arabic weekday names, Sunday first. */
+export const weekdayNamesSundayFirst = ['الأحد', 'الإثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'] as const;
 
 const leapResidues: ReadonlySet<number> = new Set([2, 5, 7, 10, 13, 16, 18, 21, 24, 26, 29]);
 

@@ -13,14 +13,16 @@ export interface PageTopBarProps {
   showBack?: boolean;
   onBack?: () => void;
   actions?: ReactNode;
+  /** A filled bar: its background and text colour (transparent with the theme's text by default). */
+  colors?: { background: string; text: string };
 }
 
 /** A screen's top bar: centred title, back at the start side (its arrow points right, as in right-to-left). */
-export const PageTopBar = observer(function PageTopBar({ title, showBack, onBack, actions }: PageTopBarProps) {
+export const PageTopBar = observer(function PageTopBar({ title, showBack, onBack, actions, colors }: PageTopBarProps) {
   const navigator = useNavigator();
   const back = showBack ?? navigator.entries.length > 1;
   return (
-    <AppBar position="sticky">
+    <AppBar position="sticky" sx={colors && { backgroundColor: colors.background, color: colors.text }}>
       <Toolbar sx={{ minHeight: 56, gap: 1 }}>
         <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontSize: 20, fontWeight: 600, color: 'inherit', order: 1 }}>
           {title}

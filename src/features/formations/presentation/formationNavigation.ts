@@ -6,6 +6,10 @@ export const formationRoutes = {
   details: (id: string) => `/formations/${encodeURIComponent(id)}`,
   preview: (id: string) => `/formations/${encodeURIComponent(id)}/preview`,
   myFormation: (id: string) => `/my-formations/${encodeURIComponent(id)}`,
+  calendar: (id: string) => `/formations/${encodeURIComponent(id)}/calendar`,
+  tests: (id: string) => `/formations/${encodeURIComponent(id)}/tests`,
+  sessions: (id: string) => `/formations/${encodeURIComponent(id)}/sessions`,
+  randomQuiz: (type: string, id: string) => `/random-quiz/${encodeURIComponent(type)}/${encodeURIComponent(id)}`,
 };
 
 /** Opens the catalogue (the enrolled list's search and empty state, the dashboard's programmes action). */

@@ -22,7 +22,8 @@ export function HomeTabsSection({ pages, currentIndex }: HomeTabsSectionProps) {
             data-testid={`home-tab-${index}`}
             aria-hidden={hidden || undefined}
             inert={hidden || undefined}
-            sx={{ position: 'absolute', inset: 0, overflowY: 'auto', visibility: hidden ? 'hidden' : 'visible' }}
+            // "inherit", not "visible": the shown tab stays hidden while a screen covers the shell.
+            sx={{ position: 'absolute', inset: 0, overflowY: 'auto', visibility: hidden ? 'hidden' : 'inherit' }}
           >
             <Page />
           </Box>
