@@ -47,7 +47,11 @@ export class CapacitorFiles implements AppFiles {
   }
 
   async stat(path: string): Promise<FileInfo | null> {
-    if (this.lastRead?.path === path) return { size: this.lastRead.blob.size, isDirectory: false };
+    if (!this.native) {
+      // A file there is a blob handle: reading it copies nothing, and its head and bytes then cost no more reads.
+      const blob = await this.read(path).catch(() => null);
+      if (blob instanceof Blob) return { size: blob.size, isDirectory: false };
+    }
     try {
       const info = await Filesystem.stat({ path });
       return { size: info.size, isDirectory: info.type === 'directory' };

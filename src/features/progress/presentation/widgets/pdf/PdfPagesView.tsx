@@ -89,6 +89,8 @@ function PdfPages({
   const scroller = useRef<HTMLDivElement>(null);
   const box = useBoxSize(scroller);
   const [current, setCurrent] = useState(Math.min(Math.max(0, initialPage), document.pageCount - 1));
+  // The neighbours wait for the first page: it is the one the learner is waiting to see.
+  const [firstDrawn, setFirstDrawn] = useState(false);
   const handlers = useLatest({ onPageChanged, onPageError });
 
   // Every page is laid out at the first page's shape, so the scroll position tells the page.
@@ -97,13 +99,7 @@ function PdfPages({
   const pageHeight = Math.floor(firstPage.height * scale);
   const stride = fit === 'page' ? box.height : pageHeight + pageGap;
   const slotStyle = useMemo(
-    () => ({
-      height: stride,
-      display: 'flex',
-      alignItems: fit === 'page' ? 'center' : 'flex-start',
-      justifyContent: 'center',
-      scrollSnapAlign: fit === 'page' ? 'start' : undefined,
-    }),
+    () => ({ height: stride, display: 'flex', alignItems: fit === 'page' ? 'center' : 'flex-start', justifyContent: 'center' }),
     [stride, fit],
   );
 
@@ -153,46 +149,64 @@ function PdfPages({
         scrollSnapType: fit === 'page' ? 'y mandatory' : undefined,
       }}
     >
-      {pageWidth > 0 &&
-        Array.from({ length: document.pageCount }, (_, index) => (
-          // Plain boxes: a hundred pages must cost little more than the few that are drawn.
-          <div key={index} style={slotStyle}>
-            {Math.abs(index - current) <= nearbyPages && (
+      {pageWidth > 0 && (
+        // One tall box with only the pages near the screen in it: a long document costs what a short one does.
+        <div style={{ position: 'relative', height: stride * document.pageCount }}>
+          {(firstDrawn ? nearby(current, document.pageCount) : [current]).map((index) => (
+            <div key={index} style={{ ...slotStyle, position: 'absolute', insetInline: 0, top: index * stride }}>
               <PdfPageCanvas
                 document={document}
                 index={index}
                 width={pageWidth}
                 height={pageHeight}
+                onDrawn={() => setFirstDrawn(true)}
                 onError={(error) => handlers.current.onPageError?.(index, error)}
               />
-            )}
-          </div>
-        ))}
+            </div>
+          ))}
+          {fit === 'page' &&
+            Array.from({ length: document.pageCount }, (_, index) => (
+              <div key={`stop-${index}`} style={{ position: 'absolute', top: index * stride, height: 1, width: 1, scrollSnapAlign: 'start' }} />
+            ))}
+        </div>
+      )}
     </Box>
   );
 }
 
 const pageGap = 8;
 
+/** The pages on or near the screen, in order. */
+function nearby(current: number, pageCount: number): number[] {
+  const first = Math.max(0, current - nearbyPages);
+  const last = Math.min(pageCount - 1, current + nearbyPages);
+  return Array.from({ length: last - first + 1 }, (_, offset) => first + offset);
+}
+
 interface PdfPageCanvasProps {
   document: PdfDocumentHandle;
   index: number;
   width: number;
   height: number;
+  onDrawn: () => void;
   onError: (error: string) => void;
 }
 
 /** One page near the screen, drawn once it is there; its pixels go with it when it goes far away. */
-function PdfPageCanvas({ document, index, width, height, onError }: PdfPageCanvasProps) {
+function PdfPageCanvas({ document, index, width, height, onDrawn, onError }: PdfPageCanvasProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const report = useLatest(onError);
+  const drawn = useLatest(onDrawn);
 
   useEffect(() => {
     const element = canvas.current;
     if (element === null) return;
     const task = document.render(index + 1, element, width);
     task.promise.then(
-      () => (element.dataset.rendered = 'true'),
+      () => {
+        element.dataset.rendered = 'true';
+        drawn.current();
+      },
       (error: unknown) => {
         if (!(error instanceof Error && error.name === 'RenderingCancelledException')) report.current(errorText(error));
       },
@@ -204,7 +218,7 @@ function PdfPageCanvas({ document, index, width, height, onError }: PdfPageCanva
       element.width = 0;
       element.height = 0;
     };
-  }, [document, index, width, report]);
+  }, [document, index, width, report, drawn]);
 
   return (
     <canvas
