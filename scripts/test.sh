@@ -13,19 +13,19 @@ have_browser() {
   if [[ -n "${CHROMIUM_PATH:-}" ]]; then [[ -x "$CHROMIUM_PATH" ]]; else command -v chromium >/dev/null; fi
 }
 
-have_arabic_font() {
-  command -v fc-list >/dev/null && fc-list | grep -qi 'Noto.*Arabic'
+have_fonts() {
+  command -v fc-list >/dev/null && fc-list | grep -qi 'Noto.*Arabic' && fc-list | grep -qi 'Noto Color Emoji'
 }
 
 ensure_browser() {
-  have_browser && have_arabic_font && return 0
+  have_browser && have_fonts && return 0
   if [[ "$(id -u)" -ne 0 ]]; then
-    echo "The end-to-end tests need Debian's Chromium and the Noto Arabic fonts. Install them with:" >&2
-    echo "  sudo apt-get update && sudo apt-get install -y chromium fonts-noto-core" >&2
+    echo "The end-to-end tests need Debian's Chromium, the Noto Arabic fonts and the colour emoji font. Install them with:" >&2
+    echo "  sudo apt-get update && sudo apt-get install -y chromium fonts-noto-core fonts-noto-color-emoji" >&2
     exit 1
   fi
-  echo "Installing chromium and fonts-noto-core"
-  apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y chromium fonts-noto-core || exit 1
+  echo "Installing chromium, fonts-noto-core and fonts-noto-color-emoji"
+  apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y chromium fonts-noto-core fonts-noto-color-emoji || exit 1
 }
 
 passed=0

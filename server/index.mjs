@@ -6,13 +6,18 @@ import { createDelays, createRequestHandler } from './requestHandler.mjs';
 import { createRouter } from './router.mjs';
 import { registerAuthRoutes } from './routes/auth.mjs';
 import { registerCalendarRoutes } from './routes/calendar.mjs';
+import { registerCertificateRoutes } from './routes/certificates.mjs';
+import { registerDashboardRoutes } from './routes/dashboard.mjs';
 import { registerFormationRoutes } from './routes/formations.mjs';
 import { registerHealthRoutes } from './routes/health.mjs';
 import { registerMaterialRoutes } from './routes/materials.mjs';
 import { makeMaterials } from './materials.mjs';
 import { startMaterialOrigin } from './materialOrigin.mjs';
+import { registerReplyOverrides } from './routes/memberReplies.mjs';
+import { registerNotificationRoutes } from './routes/notifications.mjs';
 import { registerProfileRoutes } from './routes/profile.mjs';
 import { registerProgressRoutes } from './routes/progress.mjs';
+import { registerSupportRoutes } from './routes/support.mjs';
 
 const HOST = '127.0.0.1';
 const DEFAULT_PORT = 8787;
@@ -29,6 +34,11 @@ const routeModules = [
   registerFormationRoutes,
   registerAuthRoutes,
   registerProgressRoutes,
+  registerReplyOverrides,
+  registerNotificationRoutes,
+  registerCertificateRoutes,
+  registerSupportRoutes,
+  registerDashboardRoutes,
   registerCalendarRoutes,
   registerProfileRoutes,
   registerMaterialRoutes,

@@ -1,4 +1,5 @@
 import { calendarSeed } from './calendarSeed.mjs';
+import { memberSeed } from './memberSeed.mjs';
 import { progressSeed } from './progressSeed.mjs';
 
 // The demo data every reset starts from. Route modules read and change a copy of it (ctx.data), never this.
@@ -173,6 +174,8 @@ export const seed = deepFreeze({
   ],
   // Learning progress (server/progressSeed.mjs).
   progress: progressSeed,
+  // Notifications, certificates, the support chat and announcements (server/memberSeed.mjs).
+  members: memberSeed,
   // Programme calendars and the assessment history (server/calendarSeed.mjs).
   calendar: calendarSeed,
   // Enrolments by learner id; `shape` says which of the backend's two reply shapes lists it.

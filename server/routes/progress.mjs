@@ -176,19 +176,4 @@ export function registerProgressRoutes(router) {
     }),
   );
 
-  router.get(
-    '/dashboard',
-    withLearner(({ data, learner }) => {
-      const last = findSession(data, stateOf(data, learner).last_opened ?? '');
-      const formation = last && (data.formations ?? []).find((item) => String(item.id) === last.formation_id);
-      return ok({
-        last_opened_session: last && {
-          session_id: last.id,
-          session_title: last.title,
-          formation_id: last.formation_id,
-          formation_title: formation?.title ?? formation?.batch_name ?? '',
-        },
-      });
-    }),
-  );
 }

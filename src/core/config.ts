@@ -19,6 +19,9 @@ export const appConfig = {
   apiBaseUrl: import.meta.env.VITE_API_BASE_URL || 'http://127.0.0.1:8787',
   /** Besides the backend's own origin, the only origins that receive "X-Student-ID". */
   identityHosts: parseOrigins(import.meta.env.VITE_IDENTITY_HOSTS),
+  /** Shown on the support screen. */
+  supportEmail: import.meta.env.VITE_SUPPORT_EMAIL || 'support@example.com',
+  supportPhone: import.meta.env.VITE_SUPPORT_PHONE || '+966 11 000 0000',
   /** The operator's rights notice in the about box. */
   rightsNotice: import.meta.env.VITE_RIGHTS_NOTICE || '© نورال. جميع الحقوق محفوظة',
 };

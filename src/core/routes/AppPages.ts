@@ -16,6 +16,16 @@ const formationsBinding: BindingLoader = () =>
   import('../../features/formations/presentation/bindings/FormationsBinding').then((m) => new m.FormationsBinding());
 const progressBinding: BindingLoader = () =>
   import('../../features/progress/presentation/bindings/ProgressBinding').then((m) => new m.ProgressBinding());
+const certificatesBinding: BindingLoader = () =>
+  import('../../features/certificates/presentation/bindings/CertificatesBinding').then((m) => new m.CertificatesBinding());
+const notificationsBinding: BindingLoader = () =>
+  import('../../features/notifications/presentation/bindings/NotificationsBinding').then(
+    (m) => new m.NotificationsBinding(),
+  );
+const supportBinding: BindingLoader = () =>
+  import('../../features/support/presentation/bindings/SupportBinding').then((m) => new m.SupportBinding());
+const dashboardBinding: BindingLoader = () =>
+  import('../../features/dashboard/presentation/bindings/DashboardBinding').then((m) => new m.DashboardBinding());
 const profileBinding: BindingLoader = () =>
   import('../../features/profile/presentation/bindings/ProfileBinding').then((m) => new m.ProfileBinding());
 const settingsBinding: BindingLoader = () =>
@@ -42,7 +52,7 @@ export const AppPages = {
       open('/verify-reset-code', () => import('../../features/auth/presentation/pages/VerifyCodePage'), [authBinding]),
       open('/reset-password', () => import('../../features/auth/presentation/pages/ResetPasswordPage'), [authBinding]),
       guarded('/home', () => import('../../features/home/presentation/pages/HomePage'), [homeBinding]),
-      guarded('/dashboard', placeholder),
+      guarded('/dashboard', () => import('../../features/dashboard/presentation/pages/DashboardPage'), [dashboardBinding]),
       guarded('/profile', () => import('../../features/profile/presentation/pages/ProfilePage'), [profileBinding]),
       guarded('/profile/edit', () => import('../../features/profile/presentation/pages/EditProfilePage'), [profileBinding]),
       guarded('/formations', () => import('../../features/formations/presentation/pages/FormationsPage'), [
@@ -70,14 +80,25 @@ export const AppPages = {
       guarded('/quizzes/:id', placeholder, [progressBinding]),
       guarded('/quizzes/:id/result', placeholder, [progressBinding]),
       guarded('/quizzes/:id/review', placeholder, [progressBinding]),
-      guarded('/certificates', placeholder),
-      guarded('/certificates/:id', placeholder),
-      guarded('/notifications', placeholder),
-      guarded('/support', placeholder),
-      guarded('/chat/:recipientId', placeholder),
-      guarded('/announcements', placeholder),
+      guarded('/certificates', () => import('../../features/certificates/presentation/pages/CertificatesPage'), [
+        certificatesBinding,
+      ]),
+      guarded('/certificates/:id', () => import('../../features/certificates/presentation/pages/CertificateDetailPage'), [
+        certificatesBinding,
+      ]),
+      guarded('/notifications', () => import('../../features/notifications/presentation/pages/NotificationsPage'), [
+        notificationsBinding,
+      ]),
+      guarded('/support', () => import('../../features/support/presentation/pages/SupportPage'), [supportBinding]),
+      guarded('/chat/:recipientId', () => import('../../features/support/presentation/pages/ChatPage'), [supportBinding]),
+      guarded('/announcements', () => import('../../features/support/presentation/pages/AnnouncementsPage'), [
+        supportBinding,
+      ]),
       guarded('/settings', () => import('../../features/settings/presentation/pages/SettingsPage'), [settingsBinding]),
-      guarded('/calendar', placeholder, [progressBinding]),
+      guarded('/calendar', () => import('../../features/dashboard/presentation/pages/CalendarPage'), [
+        dashboardBinding,
+        progressBinding,
+      ]),
       guarded('/sessions/:sessionId/exercises', placeholder, [progressBinding]),
       guarded('/tests/:id/intro', placeholder, [progressBinding]),
       guarded('/random-quiz/:type/:id', placeholder, [progressBinding]),

@@ -15,7 +15,7 @@ import type { GetFormationDetailsUseCase } from '../../domain/usecases/GetFormat
 import { GetFormationsParams, type GetFormationsUseCase } from '../../domain/usecases/GetFormationsUseCase';
 import type { SearchFormationsUseCase } from '../../domain/usecases/SearchFormationsUseCase';
 import { formationRoutes } from '../formationNavigation';
-import { RequestTurns } from './RequestTurns';
+import { RequestTurns } from '../../../../core/utils/RequestTurns';
 import { SearchTextController } from './SearchTextController';
 
 type Reply<T> = Result<T, Failure>;

@@ -1,6 +1,9 @@
 import { registry, type Binding } from '../../../../kit';
 import { putAuthDependencies } from '../../../auth/presentation/bindings/AuthBinding';
+import { CertificatesBinding } from '../../../certificates/presentation/bindings/CertificatesBinding';
+import { putDashboardDependencies } from '../../../dashboard/presentation/bindings/DashboardBinding';
 import { FormationsBinding } from '../../../formations/presentation/bindings/FormationsBinding';
+import { putNotificationDependencies } from '../../../notifications/presentation/bindings/NotificationsBinding';
 import { ProfileBinding } from '../../../profile/presentation/bindings/ProfileBinding';
 import { putShellProgressDependencies } from '../../../progress/presentation/bindings/ProgressBinding';
 import { SettingsBinding } from '../../../settings/presentation/bindings/SettingsBinding';
@@ -14,7 +17,8 @@ export class HomeBinding implements Binding {
   dependencies(): void {
     // Accounts.
     putAuthDependencies({ recreatableController: false });
-    // Dashboard.
+    // Dashboard, without the progress repository: the shell's calendar has no sessions.
+    putDashboardDependencies({ withProgress: false });
     // Catalogue.
     new FormationsBinding().dependencies();
     // Profile.
@@ -22,7 +26,9 @@ export class HomeBinding implements Binding {
     // Settings.
     new SettingsBinding().dependencies();
     // Notifications.
+    putNotificationDependencies({ recreatable: true });
     // Certificates.
+    new CertificatesBinding().dependencies();
     // Progress.
     putShellProgressDependencies();
     registry.lazyPut(HomeController, () => new HomeController());

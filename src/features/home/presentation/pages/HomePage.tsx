@@ -9,8 +9,8 @@ import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
-import PlaceholderPage from '../../../../core/routes/PlaceholderPage';
 import { useFind } from '../../../../kit';
+import DashboardPage from '../../../dashboard/presentation/pages/DashboardPage';
 import EnrolledFormationsPage from '../../../formations/presentation/pages/EnrolledFormationsPage';
 import ProfilePage from '../../../profile/presentation/pages/ProfilePage';
 import SettingsPage from '../../../settings/presentation/pages/SettingsPage';
@@ -22,9 +22,9 @@ interface HomeTab extends HomeBarItem {
   page: ComponentType;
 }
 
-/** The four tabs in bar order; a tab whose screen is not built yet shows the placeholder. */
+/** The four tabs in bar order. */
 const homeTabs: readonly HomeTab[] = [
-  { label: 'الرئيسية', icon: DashboardOutlinedIcon, selectedIcon: DashboardIcon, page: PlaceholderPage },
+  { label: 'الرئيسية', icon: DashboardOutlinedIcon, selectedIcon: DashboardIcon, page: DashboardPage },
   { label: 'دوراتي', icon: SchoolOutlinedIcon, selectedIcon: SchoolIcon, page: EnrolledFormationsPage },
   { label: 'الملف الشخصي', icon: PersonOutlinedIcon, selectedIcon: PersonIcon, page: ProfilePage },
   { label: 'الإعدادات', icon: SettingsOutlinedIcon, selectedIcon: SettingsIcon, page: SettingsPage },

@@ -1,0 +1,52 @@
+import NotificationsNoneIcon from '@mui/icons-material/NotificationsNone';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { observer } from 'mobx-react-lite';
+import { LoadedListSection } from '../../../../core/widgets/LoadedListSection';
+import { PageTopBar } from '../../../../core/widgets/PageTopBar';
+import { useFind } from '../../../../kit';
+import { NotificationsController } from '../controllers/NotificationsController';
+import { NotificationTile } from '../widgets/NotificationTile';
+
+const NotificationsList = observer(function NotificationsList({ controller }: { controller: NotificationsController }) {
+  return (
+    <LoadedListSection
+      isLoading={controller.isLoading}
+      hasItems={controller.notifications.length > 0}
+      failure={controller.failure}
+      onRetry={() => void controller.loadNotifications()}
+      empty={{ icon: NotificationsNoneIcon, title: 'لا توجد إشعارات' }}
+    >
+      <Box sx={{ height: '100%', overflowY: 'auto' }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }}>
+          {controller.notifications.map((notification, index) => (
+            <NotificationTile
+              key={`${index}:${notification.id}`}
+              notification={notification}
+              onTap={(id) => void controller.markAsRead(id)}
+            />
+          ))}
+        </Box>
+      </Box>
+    </LoadedListSection>
+  );
+});
+
+export default function NotificationsPage() {
+  const controller = useFind(NotificationsController);
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <PageTopBar
+        title="الإشعارات"
+        actions={
+          <Button variant="text" onClick={() => void controller.markAllAsRead()} sx={{ p: 1, whiteSpace: 'nowrap', fontSize: 13 }}>
+            تحديد الكل مقروء
+          </Button>
+        }
+      />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <NotificationsList controller={controller} />
+      </Box>
+    </Box>
+  );
+}
