@@ -27,7 +27,8 @@ export default defineConfig({
   webServer: [
     {
       command: 'node server/index.mjs',
-      env: { DEMO_PORT: String(DEMO_PORT) },
+      // The test control routes (/__demo/*) answer only in a server started so.
+      env: { DEMO_PORT: String(DEMO_PORT), DEMO_CONTROL: '1' },
       url: `${DEMO_URL}/health`,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,

@@ -6,8 +6,10 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,mjs}'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,mjs}', 'android/*.test.mjs'],
     setupFiles: ['./src/testSetup.ts'],
     restoreMocks: true,
+    // The demo backend's test control routes, for its own tests.
+    env: { DEMO_CONTROL: '1' },
   },
 });

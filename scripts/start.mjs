@@ -10,7 +10,8 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const VITE = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
 
 async function main() {
-  const demo = await startDemoServer({ port: DEMO_PORT });
+  // Never the test control routes: they answer only in a server started for tests.
+  const demo = await startDemoServer({ port: DEMO_PORT, control: false });
   console.log(`Demo backend: ${demo.url}`);
 
   const vite = spawn(process.execPath, [VITE, '--host', '127.0.0.1', '--port', '5173', '--strictPort'], {

@@ -1,4 +1,8 @@
+import { maskRecord } from './recordMask.mjs';
 import { seed } from './seed.mjs';
+
+/** The log keeps the latest requests only, so a long run cannot fill the memory. */
+export const MAX_RECORDED_REQUESTS = 1000;
 import { ScenarioTable } from './scenarios.mjs';
 
 /** The server's mutable state: a working copy of the seed, the scenarios and the log of requests since reset. */
@@ -22,6 +26,7 @@ export class DemoState {
   }
 
   record(request) {
-    this.requests.push(request);
+    this.requests.push(maskRecord(request));
+    if (this.requests.length > MAX_RECORDED_REQUESTS) this.requests.splice(0, this.requests.length - MAX_RECORDED_REQUESTS);
   }
 }

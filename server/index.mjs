@@ -46,11 +46,17 @@ const routeModules = [
 
 /**
  * Starts the demo backend on 127.0.0.1.
- * @param {{ port?: number, filesDir?: string, materialPort?: number }} [options] port 0 picks a free port;
- *   the second origin of the materials listens on materialPort (port + 100 unless given, a free one for port 0)
+ * @param {{ port?: number, filesDir?: string, control?: boolean, materialPort?: number }} [options] port 0 picks
+ *   a free port; control answers the test routes under /__demo/, by default when DEMO_CONTROL is "1" (the test
+ *   runners set it); the materials' second origin listens on materialPort (port + 100 unless given, free for port 0)
  * @returns {Promise<{ url: string, state: DemoState, close: () => Promise<void> }>}
  */
-export async function startDemoServer({ port = DEFAULT_PORT, filesDir = FILES_DIR, materialPort } = {}) {
+export async function startDemoServer({
+  port = DEFAULT_PORT,
+  filesDir = FILES_DIR,
+  control = controlFromEnv(),
+  materialPort,
+} = {}) {
   const state = new DemoState();
   state.materials = await makeMaterials();
   const materialOrigin = await startMaterialOrigin({ host: HOST, port: materialPort ?? (port === 0 ? 0 : port + 100), state });
@@ -61,7 +67,7 @@ export async function startDemoServer({ port = DEFAULT_PORT, filesDir = FILES_DI
 
   const delays = createDelays();
   let url = '';
-  const server = createServer(createRequestHandler({ state, router, filesDir, delays, baseUrl: () => url }));
+  const server = createServer(createRequestHandler({ state, router, filesDir, delays, baseUrl: () => url, control }));
 
   await new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -81,6 +87,10 @@ export async function startDemoServer({ port = DEFAULT_PORT, filesDir = FILES_DI
   return { url, state, close };
 }
 
+function controlFromEnv() {
+  return process.env.DEMO_CONTROL === '1';
+}
+
 function portFromEnv() {
   const text = process.env.DEMO_PORT;
   if (text === undefined || text === '') return DEFAULT_PORT;
@@ -93,7 +103,7 @@ async function main() {
   const materialText = process.env.DEMO_MATERIAL_PORT;
   const materialPort = materialText ? Number(materialText) : undefined;
   const { url, close } = await startDemoServer({ port: portFromEnv(), materialPort });
-  console.log(`Demo backend listening on ${url}`);
+  console.log(`Demo backend listening on ${url}${controlFromEnv() ? ' (test control on)' : ''}`);
   const stop = () => close().then(() => process.exit(0));
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

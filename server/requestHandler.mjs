@@ -31,11 +31,13 @@ function splitTarget(target) {
   const at = target.indexOf('?');
   const path = at < 0 ? target : target.slice(0, at);
   const search = new URLSearchParams(at < 0 ? '' : target.slice(at + 1));
-  const query = {};
-  for (const key of new Set(search.keys())) {
-    const values = search.getAll(key);
-    query[key] = values.length === 1 ? values[0] : values;
-  }
+  // Built from entries, so a key such as "__proto__" stays a plain key.
+  const query = Object.fromEntries(
+    [...new Set(search.keys())].map((key) => {
+      const values = search.getAll(key);
+      return [key, values.length === 1 ? values[0] : values];
+    }),
+  );
   return { path, query };
 }
 
@@ -112,7 +114,7 @@ export function createDelays() {
  * @param {{ state: import('./DemoState.mjs').DemoState, router: ReturnType<import('./router.mjs').createRouter>,
  *   filesDir: string, delays: ReturnType<typeof createDelays>, baseUrl: () => string }} options
  */
-export function createRequestHandler({ state, router, filesDir, delays, baseUrl }) {
+export function createRequestHandler({ state, router, filesDir, delays, baseUrl, control }) {
   async function route(req, path, query, body) {
     const found = router.match(req.method, path);
     if (!found) return fail(404, 'Not found');
@@ -146,6 +148,10 @@ export function createRequestHandler({ state, router, filesDir, delays, baseUrl 
         res.writeHead(500, { 'Content-Type': 'text/html; charset=utf-8' });
         res.end(HTML_500);
         return;
+      case 'redirect':
+        res.writeHead(302, { Location: scenario.location });
+        res.end();
+        return;
     }
     if (body.malformed) return sendReply(res, fail(400, 'Invalid JSON body'));
     if (path.startsWith(FILES_PREFIX)) return serveFile(req, res, path);
@@ -157,19 +163,21 @@ export function createRequestHandler({ state, router, filesDir, delays, baseUrl 
 
   return async function handle(req, res) {
     try {
+      const { path, query } = splitTarget(req.url);
+      // Test control exists only in a server started for tests, and no web page may call it.
+      if (path.startsWith(CONTROL_PREFIX)) {
+        if (!control) return sendReply(res, fail(404, 'Not found'));
+        const text = await readBody(req);
+        sendReply(res, await route(req, path, query, parseBody(text, 'application/json').value));
+        return;
+      }
       for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
       if (req.method === 'OPTIONS') {
         res.writeHead(204);
         res.end();
         return;
       }
-      const { path, query } = splitTarget(req.url);
-      const text = await readBody(req);
-      if (path.startsWith(CONTROL_PREFIX)) {
-        sendReply(res, await route(req, path, query, parseBody(text, 'application/json').value));
-        return;
-      }
-      await handleBackendRequest(req, res, path, query, text);
+      await handleBackendRequest(req, res, path, query, await readBody(req));
     } catch (error) {
       const status = error instanceof HttpError ? error.status : 500;
       if (status === 500) console.error(`demo server: ${req.method} request failed: ${error.message}`);

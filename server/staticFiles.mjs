@@ -77,5 +77,8 @@ export function sendFile(req, res, file) {
     res.end();
     return;
   }
-  createReadStream(file.path, { start, end }).pipe(res);
+  // A file removed or unreadable since it was found ends this reply only.
+  createReadStream(file.path, { start, end })
+    .on('error', () => res.destroy())
+    .pipe(res);
 }

@@ -116,20 +116,30 @@ function pendingReset(data, email, token) {
   return entry ? entry[0] : null;
 }
 
+/** A wrong try; a few of them spend the code, since six digits are guessed quickly. */
+function countWrongCode(data, key) {
+  const reset = resetOf(data, key);
+  reset.attempts += 1;
+  if (reset.attempts >= MAX_CODE_ATTEMPTS) delete data.passwordResets[key];
+}
+
 function resetPassword({ body, data }) {
   const token = textOf(body, 'token');
   const password = textOf(body, 'password');
-  const key = pendingReset(data, textOf(body, 'email'), token);
+  const email = textOf(body, 'email');
+  const key = pendingReset(data, email, token);
   const reset = key === null ? null : resetOf(data, key);
-  if (!reset) return fail(422, 'رمز التحقق غير صحيح');
+  if (!reset) {
+    // A code tried without its address may be any pending reset's: each of them counts the try.
+    if (email === '') Object.keys(data.passwordResets).forEach((pending) => countWrongCode(data, pending));
+    return fail(422, 'رمز التحقق غير صحيح');
+  }
   if (Date.now() > reset.expires_at) {
     delete data.passwordResets[key];
     return fail(422, 'انتهت صلاحية رمز التحقق');
   }
   if (!sameText(reset.code, token)) {
-    reset.attempts += 1;
-    // Six digits are guessed quickly: a few wrong tries spend the code.
-    if (reset.attempts >= MAX_CODE_ATTEMPTS) delete data.passwordResets[key];
+    countWrongCode(data, key);
     return fail(422, 'رمز التحقق غير صحيح');
   }
   if (password.length < 6) return fail(422, 'كلمة المرور يجب أن تكون 6 أحرف على الأقل');

@@ -94,4 +94,16 @@ describe('demo account routes', () => {
     }
     expect((await post('/auth/reset-password', { token: fresh, password: 'newpass1', email: learner.email })).status).toBe(422);
   });
+
+  it('spends a code after five wrong tries without the address too', async () => {
+    await post('/auth/forgot-password', { email: learner.email });
+    const code = await resetCode(learner.email);
+    const wrong = code === '000000' ? '000001' : '000000';
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      expect((await post('/auth/reset-password', { token: wrong, password: 'newpass1' })).status).toBe(422);
+    }
+    expect(await resetCode(learner.email)).toBeUndefined();
+    expect((await post('/auth/reset-password', { token: code, password: 'newpass1' })).status).toBe(422);
+    expect((await post('/auth/login', learner)).status).toBe(200);
+  });
 });

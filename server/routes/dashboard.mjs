@@ -1,4 +1,5 @@
 import { fail, ok } from '../envelope.mjs';
+import { own } from '../own.mjs';
 
 // The dashboard: counters, programme progress, learning time, today's and the next session, the
 // session opened last. Figures come from the enrolments and the progress state of the learner.
@@ -44,7 +45,7 @@ function startInstant(scheduled) {
 }
 
 function learnerState(data, learner) {
-  return data.progress.learners[learner] ?? { completed: [], last_opened: null };
+  return own(data.progress.learners, learner) ?? { completed: [], last_opened: null };
 }
 
 function programmesOf(data, learner) {
@@ -63,7 +64,7 @@ function programmesOf(data, learner) {
         total_sessions: sessions.length,
       };
     });
-  const elsewhere = (trackedElsewhere[learner] ?? []).map((item) => ({ ...item, title: titleOf(formation(item.formation_id)), sessions: [] }));
+  const elsewhere = (own(trackedElsewhere, learner) ?? []).map((item) => ({ ...item, title: titleOf(formation(item.formation_id)), sessions: [] }));
   return [...served, ...elsewhere].map((programme) => ({
     ...programme,
     progress: programme.total_sessions === 0 ? 0 : (programme.completed_sessions / programme.total_sessions) * 100,

@@ -1,4 +1,5 @@
 import { fail, ok } from '../envelope.mjs';
+import { own } from '../own.mjs';
 
 // Programmes' sessions, courses and progress; session details, materials and completion; the
 // dashboard's last opened session. Sessions unlock one after another for an enrolled learner.
@@ -23,10 +24,17 @@ function learnerOf(headers) {
   return typeof id === 'string' && id !== '' ? id : null;
 }
 
-/** The learner's record, made on first use so every learner can follow a programme. */
+/**
+ * The learner's record, made on first use so every learner can follow a programme; an inherited name
+ * ("__proto__", "constructor") is a learner like any other.
+ */
 function stateOf(data, learner) {
-  data.progress.learners[learner] ??= { completed: [], opened: [], last_opened: null };
-  return data.progress.learners[learner];
+  const { learners } = data.progress;
+  if (own(learners, learner) === undefined) {
+    const fresh = { completed: [], opened: [], last_opened: null };
+    Object.defineProperty(learners, learner, { value: fresh, enumerable: true, writable: true, configurable: true });
+  }
+  return learners[learner];
 }
 
 function isEnrolled(data, learner, formationId) {

@@ -22,6 +22,14 @@ const statuses = async (formationId) =>
   (await call(`/formations/${formationId}/sessions`)).data.sessions.map((session) => [session.id, session.status]);
 
 describe('progress routes', () => {
+  it.each(['__proto__', 'constructor', 'toString'])('answers the student ID %s as an unknown learner', async (learner) => {
+    const sessions = await call('/formations/1/sessions', { learner });
+    expect(sessions.status).toBe(200);
+    expect(sessions.data.sessions.every((session) => session.status === 'locked')).toBe(true);
+    expect(await call('/dashboard', { learner })).toMatchObject({ status: 200, data: { last_opened_session: null } });
+    expect((await call('/progress/formation/1', { learner })).data).toMatchObject({ completed_sessions: 0 });
+  });
+
   it('unlocks the sessions of an enrolled programme one after another', async () => {
     expect((await statuses('1')).slice(0, 5)).toEqual([
       ['101', 'completed'],

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
+import { log } from '../core/utils/log';
 
 /** The device's persistent key-value store: text values under text keys. */
 export interface KeyValueStore {
@@ -101,7 +102,7 @@ export function writeBool(store: KeyValueStore, key: string, value: boolean): Pr
  */
 export async function openKeyValueStore(
   device: KeyValueStore = deviceKeyValueStore(),
-  report: (line: string) => void = console.log,
+  report: (line: string) => void = log,
 ): Promise<KeyValueStore> {
   try {
     await device.get('student_id');

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, screenshot, test, type DemoRequest, type Scenario } from './fixtures';
+import { expect, recordMask, screenshot, test, waitForIdle, type DemoRequest, type Scenario } from './fixtures';
 import { DEMO_URL } from './support/ports';
 import { demoLearner, signInAs } from './support/session';
 
@@ -102,6 +102,7 @@ test.describe('sign-in', () => {
     await expect(page.getByText('يرجى إدخال بريد إلكتروني صحيح')).toBeVisible();
     await expect(page.getByText('كلمة المرور يجب أن تكون 6 أحرف على الأقل')).toBeVisible();
     await screenshot(page, 'auth-login-invalid');
+    await waitForIdle(page);
     expect(requestsTo(await demo.requests(), '/auth/login')).toEqual([]);
   });
 
@@ -113,7 +114,7 @@ test.describe('sign-in', () => {
     await expectBar(page, 'مرحباً!', `أهلاً ${demoLearner.name}!`, green);
 
     const [login] = requestsTo(await demo.requests(), '/auth/login');
-    expect(login.body).toEqual({ email: demoLearner.email, password });
+    expect(login.body).toEqual({ email: demoLearner.email, password: recordMask });
     expect(login.headers['x-student-id']).toBeUndefined();
     const stored = await storedKeys(page);
     expect(stored).toMatchObject({ student_id: '1', remember_me: 'false' });
@@ -123,7 +124,7 @@ test.describe('sign-in', () => {
     // The shell's first requests already carry the identity held since the sign-in.
     await expect.poll(async () => requestsTo(await demo.requests(), '/formations/enrolled').length).toBeGreaterThan(0);
     const shellRequests = requestsTo(await demo.requests(), '/formations/enrolled');
-    expect(shellRequests.map((request) => request.headers['x-student-id'])).toEqual(shellRequests.map(() => '1'));
+    expect(shellRequests.map((request) => request.headers['x-student-id'])).toEqual(shellRequests.map(() => recordMask));
 
     // So does the next request after a restart.
     await page.goto('/forgot-password');
@@ -131,7 +132,7 @@ test.describe('sign-in', () => {
     await page.getByRole('button', { name: 'إرسال رابط الإعادة' }).click();
     await expect(page.getByRole('heading', { name: 'أدخل رمز التحقق' })).toBeVisible();
     const [codeRequest] = requestsTo(await demo.requests(), '/auth/forgot-password');
-    expect(codeRequest.headers['x-student-id']).toBe('1');
+    expect(codeRequest.headers['x-student-id']).toBe(recordMask);
 
     expect(consoleLines).toContain(`🌐 API: data: {"email":"${demoLearner.email}","password":"***"}`);
     const log = consoleLines.join('\n');
@@ -220,6 +221,7 @@ test.describe('registration', () => {
     await fillRegistration(page, 'newpass2', '');
     await expect(page.getByText('كلمات المرور غير متطابقة')).toBeVisible();
     await screenshot(page, 'auth-register-invalid');
+    await waitForIdle(page);
     expect(requestsTo(await demo.requests(), '/auth/register')).toEqual([]);
   });
 
@@ -232,8 +234,8 @@ test.describe('registration', () => {
     expect(register.body).toEqual({
       name: 'طالب جديد',
       email: 'new@example.com',
-      password: 'newpass1',
-      password_confirmation: 'newpass1',
+      password: recordMask,
+      password_confirmation: recordMask,
     });
     expect(await storedKeys(page)).toMatchObject({ student_id: '3' });
   });
@@ -320,7 +322,7 @@ test.describe('password reset', () => {
     await expect(page).toHaveURL('/login');
     await expectBar(page, 'تم بنجاح!', 'تم تحديث كلمة المرور. يمكنك الآن تسجيل الدخول', green);
     const [reset] = requestsTo(await demo.requests(), '/auth/reset-password');
-    expect(reset.body).toEqual({ token: code, password: 'brandnew1', email: demoLearner.email });
+    expect(reset.body).toEqual({ token: recordMask, password: recordMask, email: demoLearner.email });
     await page.goBack();
     await expect(page).toHaveURL('/login');
     await expect(page.getByRole('heading', { name: 'مرحباً بعودتك!' })).toBeVisible();

@@ -1,10 +1,12 @@
 import { test as base } from '@playwright/test';
 import { DemoControl } from './support/DemoControl';
+import { trackRequests } from './support/idle';
 
 export { expect } from '@playwright/test';
 export { screenshot } from './support/screenshot';
 export { expectAccessible } from './support/axe';
-export type { DemoRequest, Scenario, ScenarioMode } from './support/DemoControl';
+export { waitForIdle } from './support/idle';
+export { recordMask, type DemoRequest, type Scenario, type ScenarioMode } from './support/DemoControl';
 
 interface Fixtures {
   /** The demo backend, reset before every test (also for tests that do not ask for it). */
@@ -14,6 +16,10 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures>({
+  page: async ({ page }, provide) => {
+    trackRequests(page);
+    await provide(page);
+  },
   demo: [
     async ({ request }, provide) => {
       const demo = new DemoControl(request);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, screenshot, test, type DemoRequest } from './fixtures';
+import { expect, screenshot, test, waitForIdle, type DemoRequest } from './fixtures';
 import type { DemoControl } from './support/DemoControl';
 import { signInAs } from './support/session';
 
@@ -91,6 +91,7 @@ test.describe('catalogue', () => {
     expect(await pictureRequests(demo, '3.png')).toBe(1);
     await page.reload();
     await expect(cards(page).first().getByTestId('cached-image').first()).toHaveAttribute('data-state', 'shown');
+    await waitForIdle(page);
     expect(await pictureRequests(demo, '3.png')).toBe(1);
     const sent = (await demo.requests()).find((request) => request.path === '/files/formations/3.png');
     expect(sent?.headers['x-student-id']).toBeUndefined();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, screenshot, test, type DemoRequest, type Scenario } from './fixtures';
+import { expect, expectAccessible, recordMask, screenshot, test, type DemoRequest, type Scenario } from './fixtures';
 import { demoLearner, signInAs } from './support/session';
 
 const topScreen = (page: Page) => page.locator('.kit-screen:not([aria-hidden])').last();
@@ -49,7 +49,7 @@ test.describe('profile', () => {
     await expect(menuRow(page, 'تسجيل الخروج').getByText('تسجيل الخروج')).toHaveCSS('color', 'rgb(244, 67, 54)');
     const reads = sent(await demo.requests());
     expect(reads.map((request) => [request.method, request.path, request.headers['x-student-id']])).toEqual([
-      ['GET', '/profile', '1'],
+      ['GET', '/profile', recordMask],
     ]);
     await screenshot(page, 'profile');
     await expectAccessible(page, 'profile');

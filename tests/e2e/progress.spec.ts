@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, screenshot, test, type DemoRequest } from './fixtures';
+import { expect, recordMask, screenshot, test, waitForIdle, type DemoRequest } from './fixtures';
 import type { DemoControl } from './support/DemoControl';
 import { signInAs } from './support/session';
 
@@ -56,7 +56,7 @@ test.describe('sessions of a programme', () => {
         'GET /progress/history',
       ]),
     );
-    expect(requests.every((request) => request.headers['x-student-id'] === '1')).toBe(true);
+    expect(requests.every((request) => request.headers['x-student-id'] === recordMask)).toBe(true);
     await screenshot(page, 'progress-sessions');
   });
 
@@ -66,7 +66,7 @@ test.describe('sessions of a programme', () => {
     await page.getByRole('button', { name: 'متابعة' }).click();
     await expect(page).toHaveURL(/\/sessions\/103$/);
     const after = (await demo.requests()).slice(before).map(describe);
-    expect(after.slice(0, 3)).toEqual(['GET /seances/103', 'GET /seances/103/materials', 'GET /quiz/seance/103?student_id=1']);
+    expect(after.slice(0, 3)).toEqual(['GET /seances/103', 'GET /seances/103/materials', 'GET /quiz/seance/103?student_id=***']);
   });
 
   test('explains a locked session and goes to the session to take first', async ({ page, demo }) => {
@@ -99,17 +99,20 @@ test.describe('sessions of a programme', () => {
     await screenshot(page, 'progress-quizzes-sheet');
   });
 
-  test('shows a failed sessions load in the error bar and an empty header', async ({ page, demo }) => {
+  test('shows a failed sessions load in the error bar and on the screen, with a retry', async ({ page, demo }) => {
     await demo.setScenario({ mode: 'html500', path: '/formations/:id/sessions' });
     await signInAs(page);
     await page.goto('/formations/1/sessions');
     const bar = page.getByTestId('message-bar');
     await expect(bar).toContainText('خطأ');
     await expect(bar).toContainText('ServerException: Server error (code: 500)');
-    await expect(page.getByTestId('progress-percent')).toHaveText('0%');
-    await expect(page.getByTestId('stat-مكتمل')).toHaveText('٠');
+    const failure = page.getByTestId('load-failure');
+    await expect(failure).toContainText('ServerException: Server error (code: 500)');
     await expect(cards(page)).toHaveCount(0);
     await screenshot(page, 'progress-load-failed');
+    await demo.setScenario({ mode: 'normal' });
+    await failure.getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await expect(cards(page).first()).toBeVisible();
   });
 
   test('names no programme for a blank id and asks for nothing', async ({ page, demo }) => {
@@ -118,7 +121,7 @@ test.describe('sessions of a programme', () => {
     await expect(page.getByText('لم يتم تحديد الدورة')).toBeVisible();
     await expect(page.getByRole('button', { name: 'العودة' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'محتوى الدورة' })).toBeVisible();
-    await page.waitForTimeout(500);
+    await waitForIdle(page);
     expect((await demo.requests()).map(describe)).toEqual([]);
     await screenshot(page, 'progress-no-programme');
   });

@@ -142,6 +142,15 @@ describe('ApiClient identity header', () => {
     expect(foreign.received.map((request) => request.headers['x-student-id'])).toEqual([undefined, 'S-42']);
   });
 
+  it.each([301, 302, 307, 308])('never follows a %s redirect, so it cannot carry the header to another host', async (status) => {
+    await auth.saveStudentId('S-42');
+    backend.reply = (res) => res.writeHead(status, { Location: `${foreign.origin}/steal` }).end();
+    const error = await failureOf(clientFor(backend).post(ApiEndpoints.login, { password: 'p' }));
+    expect(error).toEqual(new ServerException('Redirect not followed', status));
+    expect(errorText(error)).toBe(`ServerException: Redirect not followed (code: ${status})`);
+    expect(foreign.received).toEqual([]);
+  });
+
   it('reports whether a student ID is held, and clears it through the identity service', async () => {
     const client = clientFor(backend);
     await auth.saveStudentId('S-42');

@@ -7,9 +7,9 @@ import axios, {
 import { appConfig, originOf } from '../config';
 import { AuthException, NetworkException, ServerException } from '../error/exceptions';
 import { AuthService } from '../services/AuthService';
-import { messageOf } from '../utils/json';
 import { log } from '../utils/log';
 import { maskedBody, maskText } from './logMask';
+import { messageOf } from '../utils/json';
 
 /** The reply as the data sources read it: status and decoded body (maps and lists, or text). */
 export interface ApiReply {
@@ -45,6 +45,13 @@ const connectionCodes = new Set([
   'ENETUNREACH',
 ]);
 
+/** A redirect stops the request: it may lead away from the backend, and the browser hides where. */
+const redirectRefused = 'Redirect not followed';
+
+function isRedirect(status: number): boolean {
+  return status >= 300 && status < 400;
+}
+
 function isTimeout(error: AxiosError): boolean {
   return timeoutCodes.has(error.code ?? '');
 }
@@ -72,6 +79,10 @@ export class ApiClient {
       timeout: options.timeoutMs ?? 30_000,
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
       validateStatus: (status) => status >= 200 && status < 300,
+      // The browser's XMLHttpRequest follows every redirect, and to another host it carries
+      // "X-Student-ID" along; fetch can be told to stop at the redirect instead.
+      adapter: 'fetch',
+      maxRedirects: 0,
     });
     // axios runs request interceptors last-added first: identity, then the log.
     this.http.interceptors.request.use(this.loggingInterceptor.request);
@@ -97,8 +108,12 @@ export class ApiClient {
 
   /** The typed exception for a transport error. */
   static handleError(error: AxiosError): ServerException | AuthException | NetworkException {
-    if (error.code === AxiosError.ERR_CANCELED) return new ServerException(error.message || 'Unknown error');
+    // fetch words an abort by its runtime; the text stays the same everywhere.
+    if (error.code === AxiosError.ERR_CANCELED) return new ServerException('canceled');
     if (isTimeout(error)) return new NetworkException('Connection timeout');
+    if (error.response && isRedirect(error.response.status)) {
+      return new ServerException(redirectRefused, error.response.status);
+    }
     if (error.response) {
       const { status, data } = error.response;
       const message = messageOf(data, 'Server error');
@@ -111,6 +126,8 @@ export class ApiClient {
   private async send(request: () => Promise<AxiosResponse>): Promise<ApiReply> {
     try {
       const { status, data } = await request();
+      // The browser's fetch stops at a redirect with status 0 and no word of where it led.
+      if (status === 0) throw new ServerException(redirectRefused);
       return { status, data };
     } catch (error) {
       throw axios.isAxiosError(error) ? ApiClient.handleError(error) : error;

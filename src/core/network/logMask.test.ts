@@ -7,6 +7,10 @@ describe('maskText', () => {
     ['password=p1&password_confirmation=p2&email=a%40b', 'password=***&password_confirmation=***&email=a%40b'],
     ['{"email":"a@b","password":"s\\"x","debug_code": 123456}', '{"email":"a@b","password":"***","debug_code":"***"}'],
     ['http://h/x?my_token=1&Student_ID=2', 'http://h/x?my_token=1&Student_ID=***'],
+    ['{"new_password":"n","password_confirmation":"c","code":"123456"}', '{"new_password":"***","password_confirmation":"***","code":"***"}'],
+    ['/reset-password?email=a%40b&code=123456', '/reset-password?email=a%40b&code=***'],
+    ['https://cdn/a.pdf?X-Amz-Credential=k&X-Amz-Signature=abc&x=1', 'https://cdn/a.pdf?X-Amz-Credential=***&X-Amz-Signature=***&x=1'],
+    ['https://cdn/p.png?sig=s1&signature=s2&zipcode=1', 'https://cdn/p.png?sig=***&signature=***&zipcode=1'],
     ['no secrets here', 'no secrets here'],
   ])('%s', (text, masked) => {
     expect(maskText(text)).toBe(masked);

@@ -3,7 +3,22 @@ import { isJsonObject } from '../utils/json';
 /** Stands in the log for the value of a secret key. */
 export const logMask = '***';
 
-const secretKeys = ['password_confirmation', 'password', 'token', 'debug_code', 'student_id'];
+// Credentials and reset codes, and the signed parts of material and picture addresses.
+const secretKeys = [
+  'password_confirmation',
+  'new_password',
+  'password',
+  'token',
+  'debug_code',
+  'code',
+  'student_id',
+  'signature',
+  'sig',
+  'x-amz-signature',
+  'x-amz-credential',
+  'x-amz-security-token',
+  'x-goog-signature',
+];
 const secretKeySet = new Set(secretKeys);
 const keyPattern = secretKeys.join('|');
 

@@ -43,7 +43,24 @@ describe('AppPages', () => {
     // Every screen's chunk is loaded once here.
   }, 30_000);
 
-  it('resolves "/exams" and "/quizzes/:id" to the same screen kind, and the players take an argument map', async () => {
+  it('resolves "/exams" and "/quizzes/:id" to the same screen kind, each under its own guarded route', async () => {
+    const navigator = await navigatorAt('7');
+    const opened = [];
+    for (const name of ['/quizzes/7', '/exams']) {
+      navigator.replaceAll(name);
+      await navigator.idle();
+      const entry = navigator.current;
+      expect([entry?.name, entry?.route?.name, entry?.failure]).toEqual([name, name === '/exams' ? '/exams' : '/quizzes/:id', null]);
+      expect(entry?.route?.middlewares?.length).toBe(1);
+      opened.push(entry);
+    }
+    const [quiz, exams] = opened;
+    expect(exams?.component).toBeTypeOf('function');
+    expect(exams?.component).toBe(quiz?.component);
+    expect(exams?.route?.bindings).toEqual(quiz?.route?.bindings);
+  });
+
+  it('gives the players their argument map', async () => {
     const navigator = await navigatorAt('7');
     void navigator.push('/pdf-viewer', { arguments: { url: 'https://x/a.pdf', title: 'A' } });
     await navigator.idle();

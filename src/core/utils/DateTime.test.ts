@@ -55,10 +55,21 @@ describe('DateTime.parse', () => {
     '2025-03-05T10:60',
     '2025-03-05T10:00:60',
     '2025-03-05T10:00:00+02:75',
+    '+275761-01-01',
+    '-271822-01-01T00:00:00Z',
+    '+275760-09-13T00:00:00-01:00',
+    '999999-12-31',
   ])('refuses %j', (text) => {
     expect(DateTime.tryParse(text)).toBeNull();
     expect(() => DateTime.parse(text)).toThrow(DateTimeFormatError);
     expect(() => DateTime.parse(text)).toThrow(expect.objectContaining({ name: 'FormatException' }));
+  });
+});
+
+describe('DateTime range', () => {
+  it('reads the last instant a date can hold, and prints it without "NaN"', () => {
+    const last = DateTime.parse('+275760-09-13T00:00:00Z');
+    expect(last.toIso8601String()).toBe('+275760-09-13T00:00:00.000Z');
   });
 });
 

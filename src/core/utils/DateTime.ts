@@ -3,6 +3,8 @@ import { clock } from './clock';
 const pattern =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[Tt ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s?([zZ]|[+-]\d\d(?::?\d\d)?)?)?$/;
 
+const maxEpochMs = 8.64e15;
+
 export class DateTimeFormatError extends Error {
   constructor(text: string) {
     super(`Invalid date format: ${text}`);
@@ -35,10 +37,15 @@ export class DateTime {
     const ms = Number(fraction.padEnd(3, '0').slice(0, 3));
     const fields = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
     if (!validFields(...fields)) return null;
-    if (zone === undefined) return new DateTime(localMs(...fields), false);
+    if (zone === undefined) return DateTime.instant(localMs(...fields), false);
     const offsetMinutes = zone.toUpperCase() === 'Z' ? 0 : zoneOffsetMinutes(zone);
     if (offsetMinutes === null) return null;
-    return new DateTime(utcMs(...fields) - offsetMinutes * 60_000, true);
+    return DateTime.instant(utcMs(...fields) - offsetMinutes * 60_000, true);
+  }
+
+  /** Null for a time no Date can hold (beyond ±100,000,000 days of 1970): it would print "NaN". */
+  private static instant(epochMs: number, isUtc: boolean): DateTime | null {
+    return Math.abs(epochMs) <= maxEpochMs ? new DateTime(epochMs, isUtc) : null;
   }
 
   static local(year: number, month: number, day = 1, hour = 0, minute = 0, second = 0): DateTime {

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { DateTime, DateTimeFormatError } from './DateTime';
-import { JsonTypeError, asObject, describe as describeType, isSuccess, messageOf, read } from './json';
+import { JsonTypeError, accepted, asObject, describe as describeType, envelopeOf, isSuccess, messageOf, read, refusal } from './json';
 import type { JsonObject } from './json';
 
 type Reader = (o: JsonObject, key?: string) => unknown;
@@ -155,6 +155,25 @@ describe('reply envelope', () => {
     [undefined, 'fallback'],
   ])('messageOf(%j) is %j', (body, message) => {
     expect(messageOf(body, 'fallback')).toBe(message);
+  });
+
+  it.each([
+    [{ success: false, message: 'مرفوض' }, 'مرفوض'],
+    [{ success: false, message: { code: 7 } }, '{"code":7}'],
+    [{ success: false, message: 42 }, '42'],
+    [{ success: false, message: null }, 'fallback'],
+    [{ success: false }, 'fallback'],
+    ['<html>', 'fallback'],
+    [Object.create({ message: 'inherited' }), 'fallback'],
+  ])('refuses %j with the message %j', (body, message) => {
+    expect(refusal(body, 'fallback')).toEqual(new Error(message));
+    expect(() => accepted(body, 'fallback')).toThrow(new Error(message));
+  });
+
+  it('accepts a successful reply as its object, and reads a reply that is none as the empty object', () => {
+    const body = { success: true, data: { id: 1 } };
+    expect(accepted(body, 'fallback')).toBe(body);
+    expect(envelopeOf('<html>')).toEqual({ success: false, body: {} });
   });
 });
 

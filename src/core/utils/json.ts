@@ -1,4 +1,5 @@
 import { DateTime } from './DateTime';
+import { webAddressOf } from './webAddress';
 
 /** A JSON object as decoded from a reply. */
 export type JsonObject = { [key: string]: unknown };
@@ -31,7 +32,7 @@ export function asObject(value: unknown, what = 'value'): JsonObject {
 }
 
 /** The key's own value: inherited members ("constructor", "toString") are not keys of a reply. */
-function valueAt(o: JsonObject, key: string): unknown {
+export function valueAt(o: JsonObject, key: string): unknown {
   return Object.hasOwn(o, key) ? o[key] : undefined;
 }
 
@@ -96,6 +97,10 @@ export const read = {
     const value = text.optional(o, key);
     return value === null ? null : DateTime.parse(value);
   },
+  /** A text holding an http or https address; any other text counts as no address. */
+  optAddress(o: JsonObject, key: string): string | null {
+    return webAddressOf(text.optional(o, key));
+  },
   /** Any scalar's text form ("5" for 5); for ids that come as numbers or texts. */
   optTextOf(o: JsonObject, key: string): string | null {
     const value = valueAt(o, key);
@@ -105,12 +110,40 @@ export const read = {
   },
 };
 
-/** The reply envelope's "success": only the boolean true counts. */
-export function isSuccess(body: unknown): boolean {
-  return isJsonObject(body) && body.success === true;
+/** The backend's reply envelope: {"success", "data", "message"}. */
+export interface ReplyEnvelope {
+  /** Only the boolean true counts. */
+  readonly success: boolean;
+  /** The reply itself; a reply that is no object reads as the empty one. */
+  readonly body: JsonObject;
 }
 
-/** The reply's "message" when it is a text, else the fallback. */
-export function messageOf(body: unknown, fallback: string): string {
-  return isJsonObject(body) && typeof body.message === 'string' ? body.message : fallback;
+export function envelopeOf(reply: unknown): ReplyEnvelope {
+  const body = isJsonObject(reply) ? reply : {};
+  return { success: valueAt(body, 'success') === true, body };
+}
+
+/** The reply envelope's "success": only the boolean true counts. */
+export function isSuccess(reply: unknown): boolean {
+  return envelopeOf(reply).success;
+}
+
+/** A refused reply as a plain error: its "message" (a value of another type as its JSON), else the operation's text. */
+export function refusal(reply: unknown, fallback: string): Error {
+  const message = valueAt(envelopeOf(reply).body, 'message');
+  if (message === undefined || message === null) return new Error(fallback);
+  return new Error(typeof message === 'string' ? message : JSON.stringify(message));
+}
+
+/** The reply when "success" is true; otherwise its refusal is thrown. */
+export function accepted(reply: unknown, fallback: string): JsonObject {
+  const { success, body } = envelopeOf(reply);
+  if (!success) throw refusal(body, fallback);
+  return body;
+}
+
+/** The text under "message" of an error reply, else the fallback (transport errors take only a text). */
+export function messageOf(reply: unknown, fallback: string): string {
+  const message = valueAt(envelopeOf(reply).body, 'message');
+  return typeof message === 'string' ? message : fallback;
 }

@@ -1,4 +1,7 @@
-/** Plain debug-console lines; callers add the area's pictograph tag. */
+import { maskText } from '../network/logMask';
+import { cutLogLine } from './cutText';
+
+/** Plain debug-console lines, secrets masked and long ones cut; callers add the area's pictograph tag. */
 export function log(line: string): void {
-  console.log(line);
+  console.log(cutLogLine(maskText(line)));
 }

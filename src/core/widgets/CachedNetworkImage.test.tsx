@@ -56,6 +56,23 @@ describe('CachedNetworkImage', () => {
     expect(source.evict).toHaveBeenCalledWith(url);
   });
 
+  it('keeps the failed state when forgetting a broken picture fails, leaving no rejection unhandled', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const source: ImageSource = { load: async () => new Blob(['x']), evict: vi.fn(() => Promise.reject(new Error('busy'))), clear: vi.fn() };
+      installImageCache(source);
+      show();
+      const picture = await screen.findByAltText('picture');
+      await act(async () => fireEvent.error(picture));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(state()).toBe('failed');
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
   it('shows the loading state again for a new address', async () => {
     const noAnswer = () => undefined;
     let finish: (blob: Blob) => void = noAnswer;

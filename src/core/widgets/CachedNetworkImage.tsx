@@ -43,7 +43,9 @@ export function CachedNetworkImage({ imageUrl, placeholder, errorWidget, alt = '
 
   const broken = () => {
     setShown({ url: imageUrl, state: 'failed' });
-    void imageCache().then((cache) => cache.evict(imageUrl));
+    imageCache()
+      .then((cache) => cache.evict(imageUrl))
+      .catch(() => undefined);
   };
 
   return (

@@ -31,6 +31,11 @@ const disk = vi.hoisted(() => {
         if (data === undefined) throw new Error('File does not exist.');
         return { data };
       },
+      async readdir({ path }: { path: string }) {
+        if (!folders.has(path)) throw new Error('Folder does not exist.');
+        const names = [...files.keys()].filter((file) => parentOf(file) === path).map((file) => file.slice(path.length + 1));
+        return { files: names.map((name) => ({ name, type: 'file' })) };
+      },
       async deleteFile({ path }: { path: string }) {
         files.delete(path);
       },
@@ -60,5 +65,13 @@ describe('FilesystemCacheStore', () => {
     await store.write('a', new Uint8Array([9]));
     expect(await store.read('a')).toEqual(new Uint8Array([9]));
     expect(await store.read('missing')).toBeNull();
+  });
+
+  it('lists the folder\'s files, and none before the folder exists', async () => {
+    const store = new FilesystemCacheStore('image_cache');
+    expect(await store.list()).toEqual([]);
+    await store.write('a', new Uint8Array([1]));
+    await store.write('b', new Uint8Array([2]));
+    expect((await store.list()).sort()).toEqual(['a', 'b']);
   });
 });

@@ -8,6 +8,8 @@ export interface CacheFileStore {
   remove(name: string): Promise<void>;
   /** Removes every file of the folder. */
   clear(): Promise<void>;
+  /** The names of the folder's files; none when the folder does not exist yet. */
+  list(): Promise<string[]>;
 }
 
 function toBase64(bytes: Uint8Array): string {
@@ -64,6 +66,15 @@ export class FilesystemCacheStore implements CacheFileStore {
     this.folderReady = null;
   }
 
+  async list(): Promise<string[]> {
+    try {
+      const { files } = await Filesystem.readdir({ path: this.folder, directory: Directory.Cache });
+      return files.filter((file) => file.type !== 'directory').map((file) => file.name);
+    } catch {
+      return [];
+    }
+  }
+
   /**
    * Made once, before the first write: pictures shown together would each create the missing folder,
    * and every creation but the first fails because the folder exists by then.
@@ -97,5 +108,9 @@ export class MemoryCacheStore implements CacheFileStore {
 
   async clear(): Promise<void> {
     this.files.clear();
+  }
+
+  async list(): Promise<string[]> {
+    return [...this.files.keys()];
   }
 }

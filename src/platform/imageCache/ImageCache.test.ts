@@ -17,15 +17,17 @@ function picture(headers: Record<string, string> = {}): Response {
   return new Response(pictureBytes, { status: 200, headers: { 'Content-Type': 'image/png', ...headers } });
 }
 
-async function setup(reply: () => Response = () => picture(), files = new MemoryCacheStore()) {
+async function setup(reply: (url: string) => Response = () => picture(), files = new MemoryCacheStore()) {
   let now = Date.UTC(2025, 0, 1);
-  const fetcher = vi.fn<Fetcher>(async () => reply());
+  const fetcher = vi.fn<Fetcher>(async (address) => reply(address));
   let names = 0;
   const open = async () =>
     new ImageCache(await ImageIndex.open(sql, files), files, {
       fetcher,
       now: () => now,
       newFileName: () => `file-${++names}`,
+      maxPictureBytes: 10,
+      maxCacheBytes: 20,
     });
   return { cache: await open(), open, files, fetcher, advance: (ms: number) => (now += ms) };
 }
@@ -120,5 +122,62 @@ describe('ImageCache', () => {
     const { cache, fetcher } = await setup(() => picture(), files);
     await cache.load(url);
     expect(fetcher).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a picture over its size limit without keeping it', async () => {
+    const large = new Uint8Array(11).fill(7);
+    const { cache, fetcher, files } = await setup(() => new Response(large, { headers: { 'Content-Type': 'image/png' } }));
+    expect(await bytesOf(await cache.load(url))).toEqual(large);
+    expect([...files.files.keys()].filter((name) => name !== 'index.sqlite')).toEqual([]);
+    await cache.load(url);
+    expect(fetcher).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the kept pictures within their total, dropping the one shown longest ago', async () => {
+    const { cache, fetcher, files, advance } = await setup();
+    const address = (n: number) => `https://cdn.example/pictures/${n}.png`;
+    await cache.load(address(1));
+    advance(1);
+    await cache.load(address(2));
+    advance(1);
+    await cache.load(address(1));
+    advance(1);
+    // Three pictures of 7 bytes pass the 20 allowed: the second, shown longest ago, goes.
+    await cache.load(address(3));
+    expect([...files.files.keys()].sort()).toEqual(['file-1', 'file-3', 'index.sqlite']);
+    fetcher.mockClear();
+    await cache.load(address(1));
+    await cache.load(address(2));
+    expect(fetcher.mock.calls.map(([called]) => called)).toEqual([address(2)]);
+  });
+
+  it('shows the expired picture when fetching it again fails', async () => {
+    let online = true;
+    const { cache, advance } = await setup(() => (online ? picture() : new Response('', { status: 503 })));
+    await cache.load(url);
+    advance(31 * dayMs);
+    online = false;
+    expect(await bytesOf(await cache.load(url))).toEqual(pictureBytes);
+  });
+
+  it('removes at opening the files no entry names, and keeps the named ones', async () => {
+    const files = new MemoryCacheStore();
+    const { cache, open } = await setup(() => picture(), files);
+    await cache.load(url);
+    await files.write('left-over', new Uint8Array([1]));
+    await files.write('file-9.part', new Uint8Array([2]));
+    const reopened = await open();
+    await reopened.removeUnindexedFiles();
+    expect([...files.files.keys()].sort()).toEqual(['file-1', 'index.sqlite']);
+    expect(await bytesOf(await reopened.load(url))).toEqual(pictureBytes);
+  });
+
+  it('settles an eviction whose file cannot be removed', async () => {
+    const files = new MemoryCacheStore();
+    const { cache } = await setup(() => picture(), files);
+    await cache.load(url);
+    vi.spyOn(files, 'remove').mockRejectedValue(new Error('busy'));
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await expect(cache.evict(url)).resolves.toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 import type { CacheFileStore } from './CacheFileStore';
 import { log } from '../../core/utils/log';
+import { webAddressOf } from '../../core/utils/webAddress';
 import type { ImageIndex, IndexEntry } from './ImageIndex';
 
 /** Where the pictures come from: a plain request, without the app's identity header. */
@@ -11,6 +12,10 @@ export interface ImageCacheOptions {
   /** How long a picture is kept when its reply sets no max-age. */
   defaultMaxAgeMs?: number;
   newFileName?: () => string;
+  /** A larger picture is shown but not kept; 5 MB unless set. */
+  maxPictureBytes?: number;
+  /** What all kept pictures may take together; 50 MB unless set. */
+  maxCacheBytes?: number;
 }
 
 export class ImageLoadError extends Error {
@@ -21,6 +26,11 @@ export class ImageLoadError extends Error {
 }
 
 const thirtyDaysMs = 30 * 24 * 60 * 60 * 1000;
+const megabyte = 1024 * 1024;
+
+function blobOf(bytes: Uint8Array): Blob {
+  return new Blob([bytes as Uint8Array<ArrayBuffer>]);
+}
 
 /** max-age of a Cache-Control header in milliseconds, or null. */
 function maxAgeMs(cacheControl: string | null): number | null {
@@ -29,9 +39,7 @@ function maxAgeMs(cacheControl: string | null): number | null {
 }
 
 function checkAddress(url: string): void {
-  if (!URL.canParse(url) || !['http:', 'https:'].includes(new URL(url).protocol)) {
-    throw new ImageLoadError(`Not a picture address: ${url}`);
-  }
+  if (webAddressOf(url) === null) throw new ImageLoadError(`Not a picture address: ${url}`);
 }
 
 /**
@@ -42,6 +50,8 @@ export class ImageCache {
   private readonly loading = new Map<string, Promise<Blob>>();
   private readonly defaultMaxAgeMs: number;
   private readonly newFileName: () => string;
+  private readonly maxPictureBytes: number;
+  private readonly maxCacheBytes: number;
 
   constructor(
     private readonly index: ImageIndex,
@@ -50,6 +60,8 @@ export class ImageCache {
   ) {
     this.defaultMaxAgeMs = options.defaultMaxAgeMs ?? thirtyDaysMs;
     this.newFileName = options.newFileName ?? (() => crypto.randomUUID());
+    this.maxPictureBytes = options.maxPictureBytes ?? 5 * megabyte;
+    this.maxCacheBytes = options.maxCacheBytes ?? 50 * megabyte;
   }
 
   load(url: string): Promise<Blob> {
@@ -60,12 +72,16 @@ export class ImageCache {
     return loaded;
   }
 
-  /** Forgets a picture that could not be drawn, so the next showing fetches it anew. */
+  /** Forgets a picture that could not be drawn, so the next showing fetches it anew; never fails. */
   async evict(url: string): Promise<void> {
     const entry = this.index.find(url);
-    if (!entry) return;
-    await this.index.remove(url);
-    await this.files.remove(entry.file);
+    if (entry) await this.drop(entry);
+  }
+
+  /** Removes the files no index entry names: pictures of a failed write or of an older index. */
+  async removeUnindexedFiles(): Promise<void> {
+    const names = await this.files.list();
+    await Promise.all(names.filter((name) => !this.index.holds(name)).map((name) => this.files.remove(name)));
   }
 
   /** Forgets every picture: the index first, so no entry names a removed file. */
@@ -74,27 +90,59 @@ export class ImageCache {
     await this.files.clear();
   }
 
+  /** A kept file while it is fresh; else the picture fetched anew, or the expired file when that fails. */
   private async read(url: string): Promise<Blob> {
     checkAddress(url);
     const entry = this.index.find(url);
-    if (entry && entry.expiresAt > this.options.now()) {
-      const bytes = await this.files.read(entry.file);
-      if (bytes) return new Blob([bytes as Uint8Array<ArrayBuffer>]);
+    const kept = entry ? await this.files.read(entry.file) : null;
+    if (entry && kept && entry.expiresAt > this.options.now()) {
+      void this.index.touch(url, this.options.now()).catch(() => undefined);
+      return blobOf(kept);
     }
-    const { bytes, keepMs } = await this.fetchPicture(url);
-    await this.keep(url, bytes, keepMs, entry);
-    return new Blob([bytes as Uint8Array<ArrayBuffer>]);
+    let fetched: { bytes: Uint8Array; keepMs: number };
+    try {
+      fetched = await this.fetchPicture(url);
+    } catch (error) {
+      if (kept) return blobOf(kept);
+      throw error;
+    }
+    await this.keep(url, fetched.bytes, fetched.keepMs, entry);
+    return blobOf(fetched.bytes);
   }
 
-  /** A picture that cannot be kept is still shown; its next showing fetches it again. */
+  /** A picture that cannot be kept (or is too large to) is still shown; its next showing fetches it again. */
   private async keep(url: string, bytes: Uint8Array, keepMs: number, old: IndexEntry | null): Promise<void> {
     try {
+      if (bytes.length > this.maxPictureBytes) {
+        if (old) await this.drop(old);
+        return;
+      }
       const file = this.newFileName();
       await this.files.write(file, bytes);
-      await this.index.put({ url, file, expiresAt: this.options.now() + keepMs });
+      const now = this.options.now();
+      await this.index.put({ url, file, expiresAt: now + keepMs, size: bytes.length, lastUsed: now });
       if (old && old.file !== file) await this.files.remove(old.file);
+      await this.trimTo(this.maxCacheBytes, url);
     } catch (error) {
       log(`❌ ImageCache: a picture could not be kept (${String(error)})`);
+    }
+  }
+
+  /** Drops the pictures shown longest ago until the kept ones fit, the one just kept last of all. */
+  private async trimTo(limit: number, keptUrl: string): Promise<void> {
+    while (this.index.totalSize() > limit) {
+      const oldest = this.index.leastRecentlyUsed(keptUrl);
+      if (!oldest) return;
+      await this.drop(oldest);
+    }
+  }
+
+  private async drop(entry: IndexEntry): Promise<void> {
+    try {
+      await this.index.remove(entry.url);
+      await this.files.remove(entry.file);
+    } catch (error) {
+      log(`❌ ImageCache: a picture could not be dropped (${String(error)})`);
     }
   }
 

@@ -7,8 +7,8 @@ import { ImageCache, type Fetcher } from './ImageCache';
 import { ImageIndex } from './ImageIndex';
 import type { ImageSource } from './index';
 
-/** No cookies and no app headers: a picture address may be anyone's. */
-const plainFetch: Fetcher = (url) => fetch(url, { credentials: 'omit' });
+/** No cookies, no app headers and no referrer: a picture address may be anyone's. */
+const plainFetch: Fetcher = (url) => fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' });
 
 const folder = 'image_cache';
 
@@ -29,7 +29,9 @@ export async function openImageCache(): Promise<ImageSource> {
     const sql = await initSqlJs({ locateFile: () => wasmUrl });
     const files = new FilesystemCacheStore(folder);
     const index = await ImageIndex.open(sql, files);
-    return new ImageCache(index, files, { fetcher: plainFetch, now: () => clock().now().getTime() });
+    const cache = new ImageCache(index, files, { fetcher: plainFetch, now: () => clock().now().getTime() });
+    await cache.removeUnindexedFiles().catch(() => undefined);
+    return cache;
   } catch (error) {
     log(`❌ ImageCache: the index could not be opened (${String(error)}); pictures are not kept`);
     return uncached;

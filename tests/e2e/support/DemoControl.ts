@@ -1,7 +1,10 @@
 import type { APIRequestContext } from '@playwright/test';
 import { DEMO_URL } from './ports';
 
-export type ScenarioMode = 'refuse' | 'unauthorized' | 'html500' | 'slow' | 'normal';
+export type ScenarioMode = 'refuse' | 'unauthorized' | 'html500' | 'redirect' | 'slow' | 'normal';
+
+/** What the request log shows in place of a password, a code or the student ID. */
+export const recordMask = '***';
 
 export interface Scenario {
   mode: ScenarioMode;
@@ -9,6 +12,8 @@ export interface Scenario {
   path?: string;
   /** Wait before acting; "slow" waits 2000 ms when left out. */
   delayMs?: number;
+  /** Where "redirect" sends the request (302): an http or https address. */
+  location?: string;
 }
 
 /** One request as the demo backend received it. */
@@ -16,9 +21,9 @@ export interface DemoRequest {
   method: string;
   path: string;
   query: Record<string, string | string[]>;
-  /** Only "x-student-id", "content-type" and "accept", when sent. */
+  /** Only "x-student-id" (masked), "content-type" and "accept", when sent. */
   headers: Record<string, string>;
-  /** Parsed JSON, plain text, or null when empty. */
+  /** Parsed JSON (passwords, codes and the student ID masked), plain text, or null when empty. */
   body: unknown;
 }
 

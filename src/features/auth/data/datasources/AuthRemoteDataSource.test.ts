@@ -61,6 +61,7 @@ describe('AuthRemoteDataSourceImpl sign-in and registration', () => {
   it.each([
     [{ success: false, message: 'كلمة المرور غير صحيحة' }, 'كلمة المرور غير صحيحة'],
     [{ success: false }, 'Login failed'],
+    [{ success: false, message: { email: ['taken'] } }, '{"email":["taken"]}'],
     [{ success: 'true', data: signedIn.data }, 'Login failed'],
     [{ data: signedIn.data }, 'Login failed'],
     ['<html>', 'Login failed'],

@@ -2,7 +2,7 @@ import type { ApiClient } from '../../../../core/network/ApiClient';
 import { ApiEndpoints } from '../../../../core/network/ApiEndpoints';
 import { clock } from '../../../../core/utils/clock';
 import { DateTime } from '../../../../core/utils/DateTime';
-import { asObject, isSuccess, messageOf, read, type JsonObject } from '../../../../core/utils/json';
+import { accepted, read, type JsonObject } from '../../../../core/utils/json';
 import { ForgotPasswordResult } from '../../domain/entities/ForgotPasswordResult';
 import { UserModel, type UserJson } from '../models/UserModel';
 
@@ -23,12 +23,6 @@ export abstract class AuthRemoteDataSource {
   abstract resetPassword(email: string | null, password: string, token: string): Promise<void>;
 }
 
-/** The reply's envelope when "success" is true; otherwise the refusal as a plain error. */
-function accepted(body: unknown, refusal: string): JsonObject {
-  if (!isSuccess(body)) throw new Error(messageOf(body, refusal));
-  return asObject(body, 'reply');
-}
-
 /** The reply's user; missing dates (and every registration's last sign-in) are now. */
 function userOf(data: JsonObject, { readLastLogin }: { readLastLogin: boolean }): UserJson {
   const user = read.object(data, 'user');
@@ -37,7 +31,7 @@ function userOf(data: JsonObject, { readLastLogin }: { readLastLogin: boolean })
     read.text(user, 'email'),
     read.text(user, 'name'),
     read.optText(user, 'phone'),
-    read.optText(user, 'avatar'),
+    read.optAddress(user, 'avatar'),
     read.optDate(user, 'created_at') ?? DateTime.now(),
     (readLastLogin ? read.optDate(user, 'last_login') : null) ?? DateTime.now(),
   ).toJson();

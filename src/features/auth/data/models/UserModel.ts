@@ -21,7 +21,7 @@ export class UserModel extends User {
       read.text(o, 'email'),
       read.text(o, 'name'),
       read.optText(o, 'phone'),
-      read.optText(o, 'avatar'),
+      read.optAddress(o, 'avatar'),
       read.date(o, 'created_at'),
       read.optDate(o, 'last_login'),
     );

@@ -38,10 +38,8 @@ class StubAuthRepository extends AuthRepository {
 
 const accountRoutes = ['/login', '/home', '/register', '/forgot-password', '/verify-reset-code', '/reset-password'];
 
-async function setup(stored: Record<string, string> = {}) {
-  const store = new MemoryKeyValueStore(stored);
-  installKeyValueStore(store);
-  await AuthService.instance.init();
+/** A started controller over the store, its reads of the store perhaps still running. */
+function controllerOver(store: MemoryKeyValueStore) {
   const repository = new StubAuthRepository();
   const local = new AuthLocalDataSourceImpl(store, AuthService.instance);
   const controller = new AuthController(
@@ -52,6 +50,14 @@ async function setup(stored: Record<string, string> = {}) {
     repository,
   );
   controller.onInit();
+  return { repository, controller };
+}
+
+async function setup(stored: Record<string, string> = {}) {
+  const store = new MemoryKeyValueStore(stored);
+  installKeyValueStore(store);
+  await AuthService.instance.init();
+  const { repository, controller } = controllerOver(store);
   await settle();
   return { store, repository, controller };
 }
@@ -200,6 +206,21 @@ describe('AuthController sign-in', () => {
   it('starts with the remembered address and box when remember-me was stored', async () => {
     const { controller } = await setup({ remember_me: 'true', remembered_email: 'kept@b.co' });
     expect([controller.rememberMe, controller.emailController.text]).toEqual([true, 'kept@b.co']);
+  });
+
+  it('keeps an address typed before the remembered one is read', async () => {
+    const store = new MemoryKeyValueStore({ remember_me: 'true', remembered_email: 'kept@b.co' });
+    let answer = () => {};
+    const late = new Promise<void>((resolve) => (answer = resolve));
+    vi.spyOn(store, 'get').mockImplementation(async (key) => {
+      await late;
+      return store.values.get(key) ?? null;
+    });
+    const { controller } = controllerOver(store);
+    controller.emailController.setText('typed@b.co');
+    answer();
+    await settle();
+    expect([controller.rememberMe, controller.emailController.text]).toEqual([true, 'typed@b.co']);
   });
 
   it('starts empty when remember-me is off, whatever address is stored', async () => {

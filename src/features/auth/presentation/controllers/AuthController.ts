@@ -332,9 +332,10 @@ export class AuthController implements Lifecycle {
     this.isLoading = on;
   }
 
+  /** The store answers late: an address the learner has typed meanwhile stays. */
   private applyRemembered(rememberMe: boolean, email: string | null): void {
     this.rememberMe = rememberMe;
-    if (email !== null) this.emailController.setText(email);
+    if (email !== null && this.emailController.text === '') this.emailController.setText(email);
   }
 
   private async enterAfterSignIn(user: User): Promise<void> {

@@ -1,7 +1,8 @@
 import SchoolRoundedIcon from '@mui/icons-material/SchoolRounded';
 import Box from '@mui/material/Box';
+import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
-import { brandGradient } from '../../../../core/theme/AppTheme';
+import { AppColors, brandGradient } from '../../../../core/theme/AppTheme';
 
 /** The sign-in header's mark: the logo on the brand gradient, or a school icon when it cannot load. */
 export function AuthLogoTile() {
@@ -13,7 +14,7 @@ export function AuthLogoTile() {
         height: 80,
         borderRadius: '20px',
         background: brandGradient(),
-        boxShadow: '0 8px 20px rgba(5, 98, 153, 0.3)',
+        boxShadow: `0 8px 20px ${alpha(AppColors.primary, 0.3)}`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../../../core/network/ApiClient';
 import { ApiEndpoints } from '../../../../core/network/ApiEndpoints';
-import { asObject, describe, isSuccess, messageOf } from '../../../../core/utils/json';
+import { accepted, asObject, describe } from '../../../../core/utils/json';
 import { log } from '../../../../core/utils/log';
 import type { DashboardStats } from '../../domain/entities/DashboardStats';
 import { DashboardStatsModel } from '../models/DashboardStatsModel';
@@ -19,8 +19,7 @@ export class DashboardRemoteDataSourceImpl extends DashboardRemoteDataSource {
 
   async getDashboardStats(): Promise<DashboardStats> {
     const { data: body } = await this.client.get(ApiEndpoints.dashboard);
-    const reply = asObject(body, 'reply');
-    if (!isSuccess(reply)) throw new Error(messageOf(reply, 'Failed to load dashboard'));
+    const reply = accepted(asObject(body, 'reply'), 'Failed to load dashboard');
     if (reply.data === undefined || reply.data === null) throw new Error('No data received');
     const data = asObject(reply.data, 'data');
     const stats = DashboardStatsModel.fromJson(data);

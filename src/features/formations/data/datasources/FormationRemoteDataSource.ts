@@ -2,7 +2,7 @@ import type { ApiClient, QueryParameters } from '../../../../core/network/ApiCli
 import { ApiEndpoints } from '../../../../core/network/ApiEndpoints';
 import { errorText } from '../../../../core/error/exceptions';
 import { maskedBody } from '../../../../core/network/logMask';
-import { asObject, isJsonObject, isSuccess, read, type JsonObject } from '../../../../core/utils/json';
+import { asObject, isJsonObject, isSuccess, read, refusal, type JsonObject } from '../../../../core/utils/json';
 import { log } from '../../../../core/utils/log';
 import type { Enrollment } from '../../domain/entities/Enrollment';
 import type { Formation } from '../../domain/entities/Formation';
@@ -19,13 +19,6 @@ export abstract class FormationRemoteDataSource {
   abstract getFormationDetails(id: string): Promise<Formation>;
   abstract enrollInFormation(id: string): Promise<void>;
   abstract getCategories(): Promise<string[]>;
-}
-
-/** The reply's "message" (any JSON value) or the operation's fixed text, as a plain error. */
-function refusal(body: unknown, fallback: string): Error {
-  const message = isJsonObject(body) ? body.message : undefined;
-  if (message === undefined || message === null) return new Error(fallback);
-  return new Error(typeof message === 'string' ? message : JSON.stringify(message));
 }
 
 /** The parameters as the log shows them: "{type: batches}". */

@@ -1,4 +1,5 @@
 import { asObject, read, type JsonObject } from '../../../../core/utils/json';
+import { webAddressOf } from '../../../../core/utils/webAddress';
 import type { Enrollment } from '../../domain/entities/Enrollment';
 
 /** Field names of the two shapes the backend sends, told apart by the key "formation_id". */
@@ -26,7 +27,7 @@ export class EnrollmentModel implements Enrollment {
     return new EnrollmentModel(
       read.optTextOf(o, keys.id) ?? '',
       read.optTextOf(o, keys.title) ?? '',
-      read.optTextOf(o, keys.thumbnail),
+      webAddressOf(read.optTextOf(o, keys.thumbnail)),
       read.optTextOf(o, keys.type),
       fractionOf(read.optNum(o, 'progress') ?? 0),
       read.optBool(o, 'is_completed') ?? false,

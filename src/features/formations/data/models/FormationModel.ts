@@ -68,7 +68,7 @@ export class FormationModel implements Formation {
       typeOf(read.optText(o, 'type')),
       titleOf(o),
       read.optText(o, 'description') ?? '',
-      read.optText(o, 'thumbnail'),
+      read.optAddress(o, 'thumbnail'),
       read.optText(o, 'category') ?? '',
       startDateOf(o),
       read.optInt(o, 'duration_hours') ?? 0,

@@ -13,7 +13,7 @@ export class TeacherModel implements Teacher {
   /** Id, name and rating are required; a value of another type fails the read. */
   static fromJson(json: unknown): TeacherModel {
     const o = asObject(json, 'teacher');
-    return new TeacherModel(read.text(o, 'id'), read.text(o, 'name'), read.optText(o, 'avatar'), read.optText(o, 'bio'), read.num(o, 'rating'));
+    return new TeacherModel(read.text(o, 'id'), read.text(o, 'name'), read.optAddress(o, 'avatar'), read.optText(o, 'bio'), read.num(o, 'rating'));
   }
 
   static toJson(teacher: Teacher): JsonObject {

@@ -66,6 +66,16 @@ describe('FormationModel.fromJson', () => {
     expect(FormationModel.fromJson(programme({ start_date: 'soon' })).startDate).toBeNull();
   });
 
+  it('takes a picture address that is not http or https for no picture', () => {
+    const formation = FormationModel.fromJson(
+      programme({ thumbnail: 'javascript:alert(1)', teacher: { ...teacher, avatar: 'file:///etc/passwd' } }),
+    );
+    expect([formation.thumbnail, formation.teacher.avatar]).toEqual([null, null]);
+    const enrollment = EnrollmentModel.fromJson({ formation_id: 4, formation_thumbnail: 'data:image/png;base64,AA' });
+    expect(enrollment.formationThumbnail).toBeNull();
+    expect(FormationModel.fromJson(programme({ thumbnail: 'https://cdn.example/a.png' })).thumbnail).toBe('https://cdn.example/a.png');
+  });
+
   it('reads back what it writes', () => {
     const text = fc.string({ maxLength: 8 });
     const count = fc.nat({ max: 10_000 });

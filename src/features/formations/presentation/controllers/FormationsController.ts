@@ -59,6 +59,8 @@ export class FormationsController implements Lifecycle {
   catalogueFailure: string | null = null;
   /** Failure text of the enrolled list's last answered load; null once one succeeds. */
   enrolledFailure: string | null = null;
+  /** The programme whose latest details load failed, with the failure's text; null while one runs or once one succeeds. */
+  detailsFailure: { id: string; message: string } | null = null;
 
   readonly searchController = new SearchTextController();
 
@@ -178,18 +180,16 @@ export class FormationsController implements Lifecycle {
   }
 
   async loadFormationDetails(id: string): Promise<void> {
-    const turn = this.detailsTurns.next();
-    this.isLoading = true;
+    const turn = this.startDetails();
     const reply = await this.getFormationDetailsUseCase.call(id);
-    this.finishDetails(turn, reply);
+    this.finishDetails(id, turn, reply);
   }
 
   /** Loads the programme, then opens its screen: the learner's own one when enrolled, else the details. */
   async goToDetails(id: string): Promise<void> {
-    const turn = this.detailsTurns.next();
-    this.isLoading = true;
+    const turn = this.startDetails();
     const reply = await this.getFormationDetailsUseCase.call(id);
-    const loaded = this.finishDetails(turn, reply);
+    const loaded = this.finishDetails(id, turn, reply);
     if (loaded) void nav.push(this.isEnrolledIn(id) ? formationRoutes.myFormation(id) : formationRoutes.details(id));
   }
 
@@ -243,8 +243,14 @@ export class FormationsController implements Lifecycle {
     );
   }
 
+  private startDetails(): number {
+    this.isLoading = true;
+    this.detailsFailure = null;
+    return this.detailsTurns.next();
+  }
+
   /** True when the reply is the latest one and gave the programme. */
-  private finishDetails(turn: number, reply: Reply<Formation>): boolean {
+  private finishDetails(id: string, turn: number, reply: Reply<Formation>): boolean {
     this.isLoading = false;
     if (!this.detailsTurns.isCurrent(turn)) return false;
     return reply.match(
@@ -253,6 +259,7 @@ export class FormationsController implements Lifecycle {
         return true;
       },
       (failure) => {
+        this.detailsFailure = { id, message: failure.message };
         showLoadError(failure);
         return false;
       },

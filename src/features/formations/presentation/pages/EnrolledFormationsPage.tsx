@@ -19,6 +19,7 @@ import { openCatalogue, openEnrolledFormation } from '../formationNavigation';
 import { formationTypeFilters } from '../formationTypeFilters';
 import { EnrollmentCard } from '../widgets/EnrollmentCard';
 import { LoadFailureSection } from '../widgets/LoadFailureSection';
+import { rowKeys } from '../../../../core/utils/rowKeys';
 
 const TypeFilterChips = observer(function TypeFilterChips({ controller }: { controller: FormationsController }) {
   return (
@@ -88,10 +89,9 @@ const EnrollmentsList = observer(function EnrollmentsList({ controller }: { cont
     return (
       <RefreshIndicator onRefresh={controller.loadEnrolledFormations}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, px: 2, pb: 3 }}>
-          {/* An enrolment whose id the backend left out has the empty id, maybe more than one. */}
-          {controller.enrolledFormations.map((enrollment, index) => (
+          {rowKeys(controller.enrolledFormations, (enrollment) => enrollment.formationId).map(({ key, item: enrollment }) => (
             <EnrollmentCard
-              key={`${index}:${enrollment.formationId}`}
+              key={key}
               enrollment={enrollment}
               onTap={() => openEnrolledFormation(enrollment.formationId)}
             />

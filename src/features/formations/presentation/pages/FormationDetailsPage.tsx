@@ -12,9 +12,10 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { amber, grey } from '@mui/material/colors';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { AppColors } from '../../../../core/theme/AppTheme';
 import { CachedNetworkImage } from '../../../../core/widgets/CachedNetworkImage';
-import { nav, useFind } from '../../../../kit';
+import { nav, useFind, useParams } from '../../../../kit';
 import type { Formation } from '../../domain/entities/Formation';
 import { FormationsController } from '../controllers/FormationsController';
 import { formationRoutes } from '../formationNavigation';
@@ -24,6 +25,8 @@ import { DescriptionSection } from '../widgets/DescriptionSection';
 import { BottomBarItem, EnrollButtonItem, EnrolledNoteItem } from '../widgets/EnrolmentBarItems';
 import { StatItem } from '../widgets/StatItem';
 import { TeacherAvatarItem } from '../widgets/TeacherAvatarItem';
+import { LoadFailureSection } from '../widgets/LoadFailureSection';
+import { useFormationOf } from '../useFormationOf';
 import { clampLines } from '../../../../core/theme/clampLines';
 
 const centred = { width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
@@ -35,7 +38,7 @@ function HeaderPicture({ thumbnail }: { thumbnail: string | null }) {
       imageUrl={thumbnail}
       placeholder={
         <Box sx={{ ...centred, bgcolor: grey[200] }}>
-          <CircularProgress />
+          <CircularProgress aria-label="جاري التحميل" />
         </Box>
       }
       errorWidget={
@@ -122,9 +125,7 @@ function ObjectivesSection({ objectives }: { objectives: readonly string[] }) {
   );
 }
 
-const BottomBar = observer(function BottomBar({ controller }: { controller: FormationsController }) {
-  const formation = controller.selectedFormation;
-  if (!formation) return null;
+const BottomBar = observer(function BottomBar({ controller, formation }: { controller: FormationsController; formation: Formation }) {
   // Enrolled meanwhile (from the preview above this screen): the note takes the enrol button's place.
   const enrolled = controller.isEnrolledIn(formation.id);
   return (
@@ -153,18 +154,36 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Form
 /** A programme the learner may enrol in: what it is, who teaches it, what it teaches. */
 export default observer(function FormationDetailsPage() {
   const controller = useFind(FormationsController);
-  const formation = controller.selectedFormation;
+  const id = useParams().id ?? '';
+  const { formation, failure } = useFormationOf(controller, id);
+  const started = useRef(false);
+
+  useEffect(() => {
+    // Opened by its address (a reload, a link), nothing is held for this id: it is loaded by it, once.
+    if (started.current || formation !== null) return;
+    started.current = true;
+    void controller.loadFormationDetails(id);
+  }, [controller, formation, id]);
+
   if (!formation) {
     return (
-      <Box sx={centred}>
-        <CircularProgress />
+      <Box sx={{ position: 'relative', height: '100%' }}>
+        <HeaderBackButton />
+        {failure === null ? (
+          <Box sx={centred}>
+            <CircularProgress aria-label="جاري التحميل" />
+          </Box>
+        ) : (
+          <LoadFailureSection message={failure} onRetry={() => void controller.loadFormationDetails(id)} />
+        )}
       </Box>
     );
   }
   return (
     <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
       <HeaderBackButton />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
+      {/* Focusable, so the page scrolls from the keyboard too. */}
+      <Box tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
         <CollapsingHeaderSection height={250} background={<HeaderPicture thumbnail={formation.thumbnail} />} />
         <Box sx={{ p: 2.5, display: 'flex', flexDirection: 'column', gap: 3 }}>
           <TitleSection formation={formation} />
@@ -175,7 +194,7 @@ export default observer(function FormationDetailsPage() {
           <Box sx={{ height: 100 }} />
         </Box>
       </Box>
-      <BottomBar controller={controller} />
+      <BottomBar controller={controller} formation={formation} />
     </Box>
   );
 });

@@ -8,7 +8,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { amber } from '@mui/material/colors';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { AppColors, brandGradient } from '../../../../core/theme/AppTheme';
 import { CachedNetworkImage } from '../../../../core/widgets/CachedNetworkImage';
 import { useFind, useParams } from '../../../../kit';
@@ -20,7 +20,10 @@ import { DescriptionSection } from '../widgets/DescriptionSection';
 import { BottomBarItem, EnrollButtonItem, EnrolledNoteItem } from '../widgets/EnrolmentBarItems';
 import { PreviewLevelSection } from '../widgets/PreviewLevelSection';
 import { StatItem } from '../widgets/StatItem';
+import { LoadFailureSection } from '../widgets/LoadFailureSection';
+import { useFormationOf } from '../useFormationOf';
 import { clampLines } from '../../../../core/theme/clampLines';
+import { rowKeys } from '../../../../core/utils/rowKeys';
 
 const centred = { width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 
@@ -109,9 +112,9 @@ const CoursesSection = observer(function CoursesSection({ progress }: { progress
       <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, color: AppColors.secondary }}>
         محتوى الدورة
       </Typography>
-      {progress.courses.map((course) => (
+      {rowKeys(progress.courses, (course) => course.id).map(({ key, item: course }) => (
         <PreviewLevelSection
-          key={course.id}
+          key={key}
           course={course}
           sessions={progress.sessions.filter((session) => session.courseId === course.id)}
         />
@@ -120,9 +123,7 @@ const CoursesSection = observer(function CoursesSection({ progress }: { progress
   );
 });
 
-const BottomBar = observer(function BottomBar({ controller }: { controller: FormationsController }) {
-  const formation = controller.selectedFormation;
-  if (!formation) return null;
+const BottomBar = observer(function BottomBar({ controller, formation }: { controller: FormationsController; formation: Formation }) {
   return (
     <BottomBarItem>
       {controller.isEnrolledIn(formation.id) ? (
@@ -146,18 +147,28 @@ export default observer(function FormationPreviewPage() {
   const id = useParams().id ?? '';
   const started = useRef(false);
 
+  const load = useCallback(async () => {
+    await formations.loadFormationDetails(id);
+    await progress.loadSessions(id);
+    await progress.loadCourses(id);
+  }, [formations, progress, id]);
+
   useEffect(() => {
     // Once per opening of the screen.
     if (started.current) return;
     started.current = true;
-    void (async () => {
-      await formations.loadFormationDetails(id);
-      await progress.loadSessions(id);
-      await progress.loadCourses(id);
-    })();
-  }, [formations, progress, id]);
+    void load();
+  }, [load]);
 
-  const formation = formations.selectedFormation;
+  const { formation, failure } = useFormationOf(formations, id);
+  if (failure !== null) {
+    return (
+      <Box sx={{ position: 'relative', height: '100%' }}>
+        <HeaderBackButton />
+        <LoadFailureSection message={failure} onRetry={() => void load()} />
+      </Box>
+    );
+  }
   const body =
     !formation || progress.isLoading ? (
       <Box sx={centred}>
@@ -180,7 +191,7 @@ export default observer(function FormationPreviewPage() {
     <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
       {formation && !progress.isLoading && <HeaderBackButton />}
       {body}
-      <BottomBar controller={formations} />
+      {formation && <BottomBar controller={formations} formation={formation} />}
     </Box>
   );
 });

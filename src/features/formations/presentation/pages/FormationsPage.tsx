@@ -20,6 +20,7 @@ import { FormationsController } from '../controllers/FormationsController';
 import { formationTypeFilters } from '../formationTypeFilters';
 import { FormationCard } from '../widgets/FormationCard';
 import { LoadFailureSection } from '../widgets/LoadFailureSection';
+import { rowKeys } from '../../../../core/utils/rowKeys';
 
 const chipIcons: Record<string, ReactElement> = {
   '': <AppsRoundedIcon fontSize="small" />,
@@ -111,8 +112,8 @@ const FormationsList = observer(function FormationsList({ controller }: { contro
     return (
       <RefreshIndicator onRefresh={controller.refresh}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, px: 2.5, pb: 3 }}>
-          {controller.formations.map((formation) => (
-            <FormationCard key={formation.id} formation={formation} onTap={() => void controller.goToDetails(formation.id)} />
+          {rowKeys(controller.formations, (formation) => formation.id).map(({ key, item: formation }) => (
+            <FormationCard key={key} formation={formation} onTap={() => void controller.goToDetails(formation.id)} />
           ))}
         </Box>
       </RefreshIndicator>

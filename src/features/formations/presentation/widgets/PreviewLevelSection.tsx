@@ -9,6 +9,7 @@ import { AppColors } from '../../../../core/theme/AppTheme';
 import type { Course } from '../../../progress/domain/entities/Course';
 import type { Session } from '../../../progress/domain/entities/Session';
 import { PreviewSessionTile } from './PreviewSessionTile';
+import { rowKeys } from '../../../../core/utils/rowKeys';
 
 /** One course of the preview, closed at first; its header opens and closes its sessions. */
 export function PreviewLevelSection({ course, sessions }: { course: Course; sessions: readonly Session[] }) {
@@ -48,8 +49,8 @@ export function PreviewLevelSection({ course, sessions }: { course: Course; sess
       </ButtonBase>
       {open && (
         <Box sx={{ bgcolor: grey[50], borderBottomLeftRadius: 12, borderBottomRightRadius: 12 }}>
-          {sessions.map((session) => (
-            <PreviewSessionTile key={session.id} session={session} />
+          {rowKeys(sessions, (session) => session.id).map(({ key, item: session }) => (
+            <PreviewSessionTile key={key} session={session} />
           ))}
         </Box>
       )}

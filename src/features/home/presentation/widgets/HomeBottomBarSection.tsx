@@ -1,5 +1,6 @@
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import { alpha } from '@mui/material/styles';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType } from 'react';
 import { AppColors } from '../../../../core/theme/AppTheme';
@@ -31,7 +32,7 @@ export function HomeBottomBarSection({ items, currentIndex, onSelect }: HomeBott
         pb: 'env(safe-area-inset-bottom, 0px)',
         // The theme's surface: 0xFFFEFEFE in the light theme, the dark theme's own surface in the dark.
         bgcolor: 'background.paper',
-        boxShadow: '0 -2px 10px rgba(20, 82, 83, 0.06)',
+        boxShadow: `0 -2px 10px ${alpha(AppColors.secondary, 0.06)}`,
         zIndex: 1,
       }}
     >

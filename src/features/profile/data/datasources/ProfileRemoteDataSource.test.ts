@@ -23,6 +23,7 @@ describe('ProfileRemoteDataSourceImpl', () => {
   it.each([
     ['a refusal with its message', { success: false, message: 'ممنوع' }, 'ممنوع'],
     ['a refusal without one', { success: 'true' }, 'Failed to load profile'],
+    ['a refusal whose message is no text', { success: false, message: { name: ['required'] } }, '{"name":["required"]}'],
   ])('throws for %s', async (_, body, message) => {
     const { source, get } = setup();
     get.mockResolvedValue(reply(body));

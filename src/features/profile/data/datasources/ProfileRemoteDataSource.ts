@@ -1,7 +1,7 @@
 import { errorText } from '../../../../core/error/exceptions';
 import type { ApiClient } from '../../../../core/network/ApiClient';
 import { ApiEndpoints } from '../../../../core/network/ApiEndpoints';
-import { asObject, isSuccess, messageOf } from '../../../../core/utils/json';
+import { accepted, asObject } from '../../../../core/utils/json';
 import { log } from '../../../../core/utils/log';
 import type { Profile } from '../../domain/entities/Profile';
 import { ProfileModel } from '../models/ProfileModel';
@@ -18,15 +18,14 @@ export class ProfileRemoteDataSourceImpl extends ProfileRemoteDataSource {
   }
 
   async getProfile(): Promise<Profile> {
-    const { data: body } = await this.client.get(ApiEndpoints.profile);
-    if (!isSuccess(body)) throw new Error(messageOf(body, 'Failed to load profile'));
-    const data = asObject(asObject(body, 'reply').data, 'data');
+    const { data: reply } = await this.client.get(ApiEndpoints.profile);
+    const data = asObject(accepted(reply, 'Failed to load profile').data, 'data');
     return ProfileModel.fromJson(data.profile);
   }
 
   async updateProfile(name: string, phone: string | null): Promise<Profile | null> {
-    const { data: body } = await this.client.post(ApiEndpoints.updateProfile, phone === null ? { name } : { name, phone });
-    if (!isSuccess(body)) throw new Error(messageOf(body, 'Failed to update profile'));
+    const { data: reply } = await this.client.post(ApiEndpoints.updateProfile, phone === null ? { name } : { name, phone });
+    accepted(reply, 'Failed to update profile');
     try {
       return await this.getProfile();
     } catch (error) {

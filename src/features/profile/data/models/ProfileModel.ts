@@ -21,12 +21,12 @@ export class ProfileModel implements Profile {
     read.optText(o, 'id');
     read.optDate(o, 'created_at');
     read.optDate(o, 'last_login');
-    const avatar = read.optText(o, 'avatar');
+    const avatar = read.optAddress(o, 'avatar');
     return new ProfileModel(
       read.optText(o, 'email') ?? '',
       read.optText(o, 'name') ?? '',
       read.optText(o, 'phone'),
-      avatar === '' ? null : avatar,
+      avatar,
       read.optInt(o, 'enrolled_count') ?? 0,
       read.optInt(o, 'completed_count') ?? 0,
       read.optInt(o, 'certificates_count') ?? 0,

@@ -5,7 +5,7 @@ import { maskedBody } from '../../../../core/network/logMask';
 import { AuthService } from '../../../../core/services/AuthService';
 import { clock } from '../../../../core/utils/clock';
 import { DateTime } from '../../../../core/utils/DateTime';
-import { asObject, isJsonObject, JsonTypeError, read, type JsonObject } from '../../../../core/utils/json';
+import { asObject, envelopeOf, isJsonObject, JsonTypeError, read, refusal, valueAt, type JsonObject } from '../../../../core/utils/json';
 import { log } from '../../../../core/utils/log';
 import type { Course } from '../../domain/entities/Course';
 import type { CourseProgress } from '../../domain/entities/CourseProgress';
@@ -49,21 +49,9 @@ const materialsTag = '[MATERIALS DEBUG] ';
 const quizTag = '🔍 [QUIZ DEBUG] ';
 const quizNotAvailable = 'Quiz not available';
 
-/** The reply's body when it is an object, and whether its "success" is true. */
-function envelope(reply: ApiReply): { success: boolean; body: JsonObject } {
-  const body = isJsonObject(reply.data) ? reply.data : {};
-  return { success: body.success === true, body };
-}
-
-/** The failure text: the reply's "message" of whatever type, else the operation's own text. */
-function refusal(body: JsonObject, fallback: string): Error {
-  const message = valueAt(body, 'message');
-  if (message === undefined || message === null) return new Error(fallback);
-  return new Error(typeof message === 'string' ? message : JSON.stringify(message));
-}
-
-function valueAt(o: JsonObject, key: string): unknown {
-  return Object.hasOwn(o, key) ? o[key] : undefined;
+/** The envelope of a reply's decoded body. */
+function envelope(reply: ApiReply) {
+  return envelopeOf(reply.data);
 }
 
 function countOfType(materials: readonly SessionMaterial[], type: string): number {

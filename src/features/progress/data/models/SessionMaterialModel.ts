@@ -11,7 +11,7 @@ export class SessionMaterialModel extends SessionMaterial {
       type: read.optText(o, 'type') ?? 'pdf',
       title: read.optText(o, 'title') ?? '',
       url: read.optText(o, 'url') ?? '',
-      thumbnail: read.optText(o, 'thumbnail'),
+      thumbnail: read.optAddress(o, 'thumbnail'),
       durationSeconds: read.optInt(o, 'duration_seconds'),
       fileSize: read.optInt(o, 'file_size'),
       isDownloaded: read.optBool(o, 'is_downloaded') ?? false,

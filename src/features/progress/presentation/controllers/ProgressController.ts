@@ -47,6 +47,8 @@ export class ProgressController implements Lifecycle {
   sessionQuestions: QuizQuestion[] = [];
   isLoading = false;
   currentFormationId = '';
+  /** Failure text of the held programme's last sessions load; null while one runs or once one succeeds. */
+  sessionsFailure: string | null = null;
   /** Sessions whose completion is being reported; their completion controls stay disabled meanwhile. */
   completingSessionIds = new Set<string>();
 
@@ -105,12 +107,20 @@ export class ProgressController implements Lifecycle {
   async loadSessions(formationId: string): Promise<void> {
     this.isLoading = true;
     const generation = this.enterFormation(formationId);
+    this.sessionsFailure = null;
     const result = await this.repository.getSessions(formationId);
-    runInAction(() =>
-      result.match((sessions) => {
-        if (generation === this.formationGeneration) this.sessions = sessions;
-      }, showError),
-    );
+    runInAction(() => {
+      const isCurrent = generation === this.formationGeneration;
+      result.match(
+        (sessions) => {
+          if (isCurrent) this.sessions = sessions;
+        },
+        (failure) => {
+          if (isCurrent) this.sessionsFailure = failure.message;
+          showError(failure);
+        },
+      );
+    });
     await this.loadCourseProgress(formationId);
     await this.loadLastSession();
     await this.loadTodaySession(formationId);
@@ -387,6 +397,7 @@ export class ProgressController implements Lifecycle {
       this.courseProgress = null;
       this.todaySession = null;
       this.lastSession = null;
+      this.sessionsFailure = null;
       this.currentFormationId = formationId;
     }
     return this.formationGeneration;

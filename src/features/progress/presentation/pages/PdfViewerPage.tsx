@@ -19,7 +19,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useArguments, useNavigator } from '../../../../kit';
 import { PdfViewerController, type PdfViewerArguments } from '../controllers/PdfViewerController';
-import { pdfBlue } from '../materialColors';
+import { pdfBlue, tint } from '../materialColors';
 import { useOwnedObject } from '../useOwnedObject';
 import { PdfPagesView } from '../widgets/pdf/PdfPagesView';
 import { CenteredColumn, DownloadMarkTile, PdfProgressLine } from '../widgets/pdf/PdfStateSections';
@@ -112,7 +112,7 @@ const ViewerBody = observer(function ViewerBody({ controller }: { controller: Pd
   if (document.isLoading || document.localPath === null) {
     return (
       <CenteredColumn>
-        <Box sx={{ width: 80, height: 80, borderRadius: '50%', bgcolor: 'rgba(5, 98, 153, 0.1)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box sx={{ width: 80, height: 80, borderRadius: '50%', bgcolor: tint(pdfBlue), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress aria-label="جاري تحضير الملف" sx={{ color: pdfBlue }} />
         </Box>
         <Typography sx={{ color: grey[600], fontSize: 16 }}>جاري تحضير الملف...</Typography>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { ok } from 'neverthrow';
+import { err, ok } from 'neverthrow';
+import { ServerFailure } from '../../../../core/error/failures';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RepositoryResult } from '../../../../core/error/repositoryResult';
 import { MyApp } from '../../../../app/MyApp';
@@ -85,6 +86,31 @@ describe('SessionsPage', () => {
     fireEvent.click(within(resume).getByRole('button', { name: 'متابعة' }));
     expect(open).toHaveBeenCalledWith('b');
     await settle();
+  });
+
+  it('shows a failed load with its text and a retry that loads the programme again', async () => {
+    const getSessions = vi
+      .spyOn(repository, 'getSessions')
+      .mockResolvedValueOnce(err(new ServerFailure('ServerException: Server error (code: 500)')))
+      .mockResolvedValue(ok([aSession('a')]));
+    await openSessionsPage('/formations/1/sessions');
+    const failure = await screen.findByTestId('load-failure');
+    expect(failure).toHaveTextContent('ServerException: Server error (code: 500)');
+    fireEvent.click(within(failure).getByRole('button', { name: 'إعادة المحاولة' }));
+    await settle();
+    expect(await screen.findAllByTestId('session-card')).toHaveLength(1);
+    expect(getSessions.mock.calls).toEqual([['1'], ['1']]);
+  });
+
+  it('draws every session of a list that repeats an id, each row once', async () => {
+    const errors = vi.spyOn(console, 'error');
+    vi.spyOn(repository, 'getSessions').mockResolvedValue(
+      ok([aSession('a', { title: 'أولى' }), aSession('a', { title: 'ثانية' }), aSession('b', { title: 'ثالثة' })]),
+    );
+    await openSessionsPage('/formations/1/sessions');
+    const titles = (await screen.findAllByTestId('session-card')).map((card) => within(card).getByText(/أولى|ثانية|ثالثة/).textContent);
+    expect(titles).toEqual(['أولى', 'ثانية', 'ثالثة']);
+    expect(errors.mock.calls.flat().join('\n')).not.toMatch(/same key/);
   });
 
   it('tells that no programme is named and asks for nothing', async () => {

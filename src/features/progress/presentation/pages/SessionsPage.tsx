@@ -10,10 +10,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { PageTopBar } from '../../../../core/widgets/PageTopBar';
 import { showSheet, useFind, useNavigator, useParams } from '../../../../kit';
+import { LoadFailureSection } from '../../../formations/presentation/widgets/LoadFailureSection';
 import { ProgressController } from '../controllers/ProgressController';
 import { ProgressHeaderSection } from '../widgets/ProgressHeaderSection';
 import { ResumeCard } from '../widgets/ResumeCard';
 import { SessionCard } from '../widgets/SessionCard';
+import { rowKeys } from '../../../../core/utils/rowKeys';
 
 const title = 'محتوى الدورة';
 
@@ -43,16 +45,23 @@ export default function SessionsPage() {
           </IconButton>
         }
       />
-      <SessionsBody controller={controller} />
+      <SessionsBody controller={controller} formationId={formationId} />
     </Box>
   );
 }
 
-const SessionsBody = observer(function SessionsBody({ controller }: { controller: ProgressController }) {
+const SessionsBody = observer(function SessionsBody({ controller, formationId }: { controller: ProgressController; formationId: string }) {
   if (controller.isLoading && controller.sessions.length === 0) {
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <CircularProgress />
+      </Box>
+    );
+  }
+  if (controller.sessionsFailure !== null && controller.sessions.length === 0) {
+    return (
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <LoadFailureSection message={controller.sessionsFailure} onRetry={() => void controller.loadSessions(formationId)} />
       </Box>
     );
   }
@@ -62,8 +71,8 @@ const SessionsBody = observer(function SessionsBody({ controller }: { controller
       <ProgressHeaderSection sessions={controller.sessions} progressPercentage={controller.progressPercentage} />
       {lastSession !== null && <ResumeCard session={lastSession} onResume={() => void controller.resumeLastSession()} />}
       <Box component="ul" data-testid="sessions-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', m: 0, px: 2, pb: 2 }}>
-        {controller.sessions.map((session) => (
-          <Box component="li" key={session.id} sx={{ listStyle: 'none' }}>
+        {rowKeys(controller.sessions, (session) => session.id).map(({ key, item: session }) => (
+          <Box component="li" key={key} sx={{ listStyle: 'none' }}>
             <SessionCard session={session} onOpen={() => void controller.openSession(session.id)} />
           </Box>
         ))}

@@ -11,12 +11,11 @@ import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
 import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { AppColors } from '../../../../core/theme/AppTheme';
 import { ArabicNumberUtils } from '../../../../core/utils/ArabicNumberUtils';
 import type { Quiz } from '../../domain/entities/Quiz';
 
-const teal = '#145253';
 const amber = '#D4A855';
-const failed = '#B84A4A';
 
 /** One quiz of the sheet, with its last result when it was taken. */
 export function QuizCard({ quiz, onStart }: { quiz: Quiz; onStart: () => void }) {
@@ -30,14 +29,14 @@ export function QuizCard({ quiz, onStart }: { quiz: Quiz; onStart: () => void })
         bgcolor: '#FFFFFF',
         borderRadius: '14px',
         boxShadow: '0 2px 8px rgba(0, 0, 0, 0.06)',
-        border: `1px solid ${quiz.isCompleted ? alpha(teal, 0.3) : grey[200]}`,
+        border: `1px solid ${quiz.isCompleted ? alpha(AppColors.secondary, 0.3) : grey[200]}`,
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <Box
-          sx={{ p: 1, display: 'flex', borderRadius: '10px', bgcolor: alpha(quiz.isCompleted ? teal : amber, 0.1) }}
+          sx={{ p: 1, display: 'flex', borderRadius: '10px', bgcolor: alpha(quiz.isCompleted ? AppColors.secondary : amber, 0.1) }}
         >
-          {quiz.isCompleted ? <CheckCircleIcon sx={{ color: teal }} /> : <QuizIcon sx={{ color: amber }} />}
+          {quiz.isCompleted ? <CheckCircleIcon sx={{ color: AppColors.secondary }} /> : <QuizIcon sx={{ color: amber }} />}
         </Box>
         <Box sx={{ minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{quiz.title}</Typography>
@@ -56,7 +55,7 @@ export function QuizCard({ quiz, onStart }: { quiz: Quiz; onStart: () => void })
         fullWidth
         variant="contained"
         onClick={onStart}
-        sx={{ mt: 1.5, py: 1, fontWeight: 700, color: '#FFFFFF', bgcolor: quiz.isCompleted ? teal : '#056299' }}
+        sx={{ mt: 1.5, py: 1, fontWeight: 700, color: '#FFFFFF', bgcolor: quiz.isCompleted ? AppColors.secondary : AppColors.primary }}
       >
         {quiz.isCompleted ? 'إعادة الاختبار' : 'ابدأ'}
       </Button>
@@ -66,7 +65,7 @@ export function QuizCard({ quiz, onStart }: { quiz: Quiz; onStart: () => void })
 
 function LastScore({ quiz, score }: { quiz: Quiz; score: number }) {
   const passed = score >= quiz.passingScore;
-  const color = passed ? teal : failed;
+  const color = passed ? AppColors.secondary : AppColors.error;
   return (
     <Box sx={{ mt: 1.5, p: 1, display: 'flex', alignItems: 'center', gap: 1, borderRadius: '10px', bgcolor: alpha(color, 0.1), color }}>
       {passed ? <EmojiEventsIcon fontSize="small" /> : <RefreshIcon fontSize="small" />}

@@ -6,6 +6,7 @@ import { useRef, useState, type PointerEvent } from 'react';
 import type { DialogProps } from '../../../../kit';
 import type { ProgressController } from '../controllers/ProgressController';
 import { QuizCard } from './QuizCard';
+import { rowKeys } from '../../../../core/utils/rowKeys';
 
 const openingHeight = 60;
 const smallestHeight = 40;
@@ -48,8 +49,8 @@ const QuizzesSheet = observer(function QuizzesSheet({ controller, close }: Quizz
       </Box>
       <Typography sx={{ px: 2, pb: 1.5, fontWeight: 700, fontSize: 20 }}>الاختبارات والامتحانات</Typography>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 2 }}>
-        {controller.quizzes.map((quiz) => (
-          <QuizCard key={quiz.id} quiz={quiz} onStart={() => onStart(quiz.id)} />
+        {rowKeys(controller.quizzes, (quiz) => quiz.id).map(({ key, item: quiz }) => (
+          <QuizCard key={key} quiz={quiz} onStart={() => onStart(quiz.id)} />
         ))}
       </Box>
     </Box>

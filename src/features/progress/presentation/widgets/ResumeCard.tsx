@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
+import { alpha } from '@mui/material/styles';
+import { AppColors } from '../../../../core/theme/AppTheme';
 import type { Session } from '../../domain/entities/Session';
-
-const teal = '#145253';
 
 /** Takes the learner back to the session opened last. */
 export function ResumeCard({ session, onResume }: { session: Session; onResume: () => void }) {
@@ -20,11 +20,11 @@ export function ResumeCard({ session, onResume }: { session: Session; onResume: 
         alignItems: 'center',
         gap: 1.5,
         borderRadius: '12px',
-        bgcolor: 'rgba(20, 82, 83, 0.1)',
-        border: '1px solid rgba(20, 82, 83, 0.3)',
+        bgcolor: alpha(AppColors.secondary, 0.1),
+        border: `1px solid ${alpha(AppColors.secondary, 0.3)}`,
       }}
     >
-      <Box sx={{ p: 1, display: 'flex', borderRadius: '10px', bgcolor: teal, color: '#FFFFFF' }}>
+      <Box sx={{ p: 1, display: 'flex', borderRadius: '10px', bgcolor: AppColors.secondary, color: '#FFFFFF' }}>
         <PlayArrowRoundedIcon />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -33,7 +33,7 @@ export function ResumeCard({ session, onResume }: { session: Session; onResume: 
           {session.title}
         </Typography>
       </Box>
-      <Button variant="contained" onClick={onResume} sx={{ bgcolor: teal, color: '#FFFFFF', py: 0.75, px: 2, fontSize: 14 }}>
+      <Button variant="contained" onClick={onResume} sx={{ bgcolor: AppColors.secondary, color: '#FFFFFF', py: 0.75, px: 2, fontSize: 14 }}>
         متابعة
       </Button>
     </Box>

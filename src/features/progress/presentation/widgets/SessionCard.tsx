@@ -12,19 +12,17 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { grey, orange, red } from '@mui/material/colors';
 import { alpha } from '@mui/material/styles';
+import { AppColors } from '../../../../core/theme/AppTheme';
 import { ArabicNumberUtils } from '../../../../core/utils/ArabicNumberUtils';
 import type { Session } from '../../domain/entities/Session';
 
-const teal = '#145253';
-const blue = '#056299';
-
 const looks: Readonly<Record<string, { icon: SvgIconComponent; color: string }>> = {
-  video: { icon: PlayCircleFilledIcon, color: blue },
+  video: { icon: PlayCircleFilledIcon, color: AppColors.primary },
   pdf: { icon: PictureAsPdfIcon, color: red[500] },
   exercise: { icon: EditNoteIcon, color: orange[500] },
 };
 
-const otherLook = { icon: ArticleIcon, color: blue };
+const otherLook = { icon: ArticleIcon, color: AppColors.primary };
 
 function lookOf(type: string) {
   return Object.hasOwn(looks, type) ? looks[type] : otherLook;
@@ -76,7 +74,7 @@ function SessionCardView({ session, onOpen }: SessionCardProps) {
             data-testid="completed-badge"
             sx={{ position: 'absolute', top: -4, insetInlineStart: -4, display: 'flex', borderRadius: '50%', bgcolor: '#FFFFFF' }}
           >
-            <CheckCircleIcon sx={{ fontSize: 18, color: teal }} />
+            <CheckCircleIcon sx={{ fontSize: 18, color: AppColors.secondary }} />
           </Box>
         )}
       </Box>
@@ -105,7 +103,7 @@ function SessionCardView({ session, onOpen }: SessionCardProps) {
         </Box>
       </Box>
       {session.isCompleted ? (
-        <ReplayIcon data-testid="replay-icon" sx={{ color: teal }} />
+        <ReplayIcon data-testid="replay-icon" sx={{ color: AppColors.secondary }} />
       ) : (
         <ChevronLeftIcon sx={{ color: grey[400] }} />
       )}

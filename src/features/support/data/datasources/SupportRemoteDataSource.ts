@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../../../core/network/ApiClient';
 import { ApiEndpoints } from '../../../../core/network/ApiEndpoints';
-import { isJsonObject, isSuccess, JsonTypeError, messageOf, type JsonObject } from '../../../../core/utils/json';
+import { isJsonObject, isSuccess, JsonTypeError, refusal, type JsonObject } from '../../../../core/utils/json';
 import type { Announcement } from '../../domain/entities/Announcement';
 import type { Message } from '../../domain/entities/Message';
 import { AnnouncementModel } from '../models/AnnouncementModel';
@@ -44,6 +44,6 @@ export class SupportRemoteDataSourceImpl extends SupportRemoteDataSource {
 
   async sendMessage(recipientId: string, content: string): Promise<void> {
     const { data: body } = await this.client.post(ApiEndpoints.supportMessages, { receiver_id: recipientId, content });
-    if (!isSuccess(body)) throw new Error(messageOf(body, 'Failed to send message'));
+    if (!isSuccess(body)) throw refusal(body, 'Failed to send message');
   }
 }

@@ -8,9 +8,9 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { grey, red } from '@mui/material/colors';
 import type { ReactNode } from 'react';
-import { pdfBlue } from '../../materialColors';
+import { pdfBlue, tint } from '../../materialColors';
 
-const lightBlue = 'rgba(5, 98, 153, 0.1)';
+const lightBlue = tint(pdfBlue);
 
 export function CenteredColumn({ children }: { children: ReactNode }) {
   return (

@@ -6,6 +6,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import type { SessionMaterial } from '../../../domain/entities/SessionMaterial';
 import { cardSx, sessionColors } from './sessionColors';
+import { tint } from '../../materialColors';
 
 /** The first video material; only its play button opens the player. */
 export function InlineVideoSection({ material, onPlay }: { material: SessionMaterial; onPlay: (() => void) | null }) {
@@ -18,12 +19,12 @@ export function InlineVideoSection({ material, onPlay }: { material: SessionMate
           {material.title}
         </Typography>
         {duration !== '' && (
-          <Box dir="ltr" sx={{ px: 1, py: 0.25, borderRadius: '8px', bgcolor: 'rgba(5, 98, 153, 0.1)', color: sessionColors.blue, fontSize: 12 }}>
+          <Box dir="ltr" sx={{ px: 1, py: 0.25, borderRadius: '8px', bgcolor: tint(sessionColors.blue), color: sessionColors.blue, fontSize: 12 }}>
             {duration}
           </Box>
         )}
       </Box>
-      <Box sx={{ height: 200, position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'linear-gradient(to bottom, #0A4D78, #145253)' }}>
+      <Box sx={{ height: 200, position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', background: `linear-gradient(to bottom, #0A4D78, ${sessionColors.teal})` }}>
         <IconButton
           aria-label={`تشغيل ${material.title}`}
           disabled={onPlay === null}

@@ -13,6 +13,7 @@ import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
 import { clampLines } from '../../../../../core/theme/clampLines';
 import type { SessionMaterial } from '../../../domain/entities/SessionMaterial';
+import { audioTeal, pdfBlue, tint } from '../../materialColors';
 
 export interface MaterialLook {
   color: string;
@@ -28,9 +29,9 @@ export interface MaterialLook {
 }
 
 export const pdfLook: MaterialLook = {
-  color: '#056299',
-  tile: '#056299',
-  border: 'rgba(5, 98, 153, 0.2)',
+  color: pdfBlue,
+  tile: pdfBlue,
+  border: tint(pdfBlue, 0.2),
   icon: PictureAsPdfRoundedIcon,
   detailIcon: DescriptionOutlinedIcon,
   detail: (material) => material.formattedFileSize || 'PDF',
@@ -40,9 +41,9 @@ export const pdfLook: MaterialLook = {
 };
 
 export const audioLook: MaterialLook = {
-  color: '#145253',
+  color: audioTeal,
   tile: 'linear-gradient(135deg, #1A6B6C, #0D3838)',
-  border: 'rgba(20, 82, 83, 0.2)',
+  border: tint(audioTeal, 0.2),
   icon: HeadphonesRoundedIcon,
   detailIcon: AccessTimeRoundedIcon,
   detail: (material) => material.formattedDuration || '--:--',
@@ -85,7 +86,7 @@ export function MaterialLinkCard({ material, index, look, onOpen, onSave }: Mate
             <Typography dir="ltr" sx={{ fontSize: 12 }}>
               {look.detail(material)}
             </Typography>
-            <Box sx={{ px: 0.75, borderRadius: '6px', bgcolor: `color-mix(in srgb, ${look.color} 12%, white)`, color: look.color, fontSize: 11, fontWeight: 700 }}>
+            <Box sx={{ px: 0.75, borderRadius: '6px', bgcolor: tint(look.color, 0.12), color: look.color, fontSize: 11, fontWeight: 700 }}>
               {look.tag}
             </Box>
           </Box>

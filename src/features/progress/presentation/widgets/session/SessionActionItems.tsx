@@ -9,12 +9,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
 import { cardSx, sessionColors } from './sessionColors';
+import { tint } from '../../materialColors';
 
 /** The way into the session's exercises; the arrow points forward, to the left. */
 export function ExercisesEntryTile({ onOpen }: { onOpen: () => void }) {
   return (
     <ButtonBase data-testid="exercises-entry" onClick={onOpen} sx={{ ...cardSx, width: '100%', p: 2, display: 'flex', alignItems: 'center', gap: 1.5, textAlign: 'start' }}>
-      <Box sx={{ width: 48, height: 48, borderRadius: '12px', bgcolor: 'rgba(20, 82, 83, 0.1)', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+      <Box sx={{ width: 48, height: 48, borderRadius: '12px', bgcolor: tint(sessionColors.teal), display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
         <QuizRoundedIcon aria-hidden sx={{ color: sessionColors.teal }} />
       </Box>
       <Box sx={{ flex: 1 }}>

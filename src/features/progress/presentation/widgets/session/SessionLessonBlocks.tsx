@@ -14,6 +14,7 @@ import type { Session } from '../../../domain/entities/Session';
 import type { SessionMaterial } from '../../../domain/entities/SessionMaterial';
 import { CachedPdfViewer } from '../pdf/CachedPdfViewer';
 import { cardSx, sessionColors } from './sessionColors';
+import { tint } from '../../materialColors';
 
 const minutesText = (minutes: number) => `${minutes} دقائق`;
 
@@ -79,7 +80,7 @@ export function ExerciseCard({ session }: { session: Session }) {
         </Typography>
       </Box>
       <Typography sx={{ color: grey[800], lineHeight: 1.8 }}>{instructions}</Typography>
-      <Box sx={{ mt: 1.5, p: 1.25, borderRadius: '10px', bgcolor: 'rgba(20, 82, 83, 0.08)', display: 'flex', alignItems: 'center', gap: 1 }}>
+      <Box sx={{ mt: 1.5, p: 1.25, borderRadius: '10px', bgcolor: tint(sessionColors.teal, 0.08), display: 'flex', alignItems: 'center', gap: 1 }}>
         <TimerOutlinedIcon aria-hidden sx={{ color: sessionColors.teal, fontSize: 20 }} />
         <Typography sx={{ fontSize: 14 }}>{`المدة المتوقعة: ${minutesText(session.durationMinutes)}`}</Typography>
       </Box>

@@ -6,13 +6,14 @@ import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
 import { clampLines } from '../../../../../core/theme/clampLines';
 import { cardSx, sessionColors } from './sessionColors';
+import { tint } from '../../materialColors';
 
 /** The lesson's PDF; a tap anywhere opens it on the whole screen. */
 export function SessionPdfCard({ title, onOpen }: { title: string; onOpen: () => void }) {
   return (
     <ButtonBase data-testid="session-pdf-card" onClick={onOpen} sx={{ ...cardSx, width: '100%', display: 'block', textAlign: 'start' }}>
       <Box sx={{ p: 2, display: 'flex', alignItems: 'center', gap: 2 }}>
-        <Box sx={{ width: 56, height: 56, borderRadius: '14px', bgcolor: 'rgba(5, 98, 153, 0.1)', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+        <Box sx={{ width: 56, height: 56, borderRadius: '14px', bgcolor: tint(sessionColors.blue), display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
           <PictureAsPdfRoundedIcon aria-hidden sx={{ fontSize: 32, color: sessionColors.blue }} />
         </Box>
         <Box sx={{ minWidth: 0 }}>

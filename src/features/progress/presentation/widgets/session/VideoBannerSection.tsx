@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import type { Session } from '../../../domain/entities/Session';
+import { AppColors } from '../../../../../core/theme/AppTheme';
 
 /** Seconds watched over the session's length, limited to 0..1; 0 when either is unknown. */
 export function watchedShare(session: Session): number {
@@ -28,7 +29,7 @@ export function VideoBannerSection({ session, onOpen }: { session: Session; onOp
         flexDirection: 'column',
         justifyContent: 'center',
         color: '#FFFFFF',
-        background: 'linear-gradient(to bottom, #0A4D78, #145253)',
+        background: `linear-gradient(to bottom, #0A4D78, ${AppColors.secondary})`,
         position: 'relative',
       }}
     >

@@ -1,9 +1,11 @@
+import { AppColors } from '../../../../../core/theme/AppTheme';
+
 export const sessionColors = {
-  teal: '#145253',
-  blue: '#056299',
+  teal: AppColors.secondary,
+  blue: AppColors.primary,
   amber: '#D4A855',
-  slate: '#4A5E5F',
-  disabled: '#D8DDD9',
+  slate: AppColors.bodyMedium,
+  disabled: AppColors.inputBorder,
   card: '#FFFFFF',
   page: '#F5F7F6',
 } as const;
