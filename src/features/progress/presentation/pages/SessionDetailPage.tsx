@@ -5,6 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { identityHeadersFor } from '../../../../core/network/identityHeader';
+import { SessionNavigationHelper } from '../../../../core/utils/SessionNavigationHelper';
 import { PageTopBar } from '../../../../core/widgets/PageTopBar';
 import { useFind, useParams } from '../../../../kit';
 import type { Session } from '../../domain/entities/Session';
@@ -35,16 +36,17 @@ import { VideoBannerSection } from '../widgets/session/VideoBannerSection';
 /**
  * Makes a session current for the screen, once: the one its address names (fetched when it is not
  * already current), else today's session of the programme, else the current one's materials again;
- * then pre-caches its lesson PDF.
+ * then pre-caches its lesson PDF. A test opens its introduction above, unless the screen has gone meanwhile.
  */
 export async function initSession(
   controller: ProgressController,
   preCache: SessionPdfPreCache,
-  id: string | undefined,
-  formationId: string | undefined,
+  { id, formationId, isShown }: { id?: string; formationId?: string; isShown: () => boolean },
 ): Promise<void> {
   if (id !== undefined && controller.currentSession?.id !== id) {
-    await controller.openSession(id);
+    await controller.openSession(id, { navigate: false });
+    const opened = controller.currentSession;
+    if (opened?.id === id && isShown()) SessionNavigationHelper.navigateToSession(opened.id, opened.type);
     await preCache.preCachePdf(controller.currentSession);
     return;
   }
@@ -62,7 +64,12 @@ export default function SessionDetailPage() {
     (made) => made.close(),
   );
   useEffect(() => {
-    if (preCache !== null) void initSession(controller, preCache, id, formationId);
+    if (preCache === null) return;
+    let shown = true;
+    void initSession(controller, preCache, { id, formationId, isShown: () => shown });
+    return () => {
+      shown = false;
+    };
   }, [controller, preCache, id, formationId]);
 
   return (
