@@ -4,7 +4,8 @@ import { MyApp } from './app/MyApp';
 import { ScreenFailureView } from './app/ScreenFailureView';
 import { AppPages } from './core/routes/AppPages';
 import { AuthService } from './core/services/AuthService';
-import { appSettings, ErrorBoundary, nav } from './kit';
+import { appSettings, ErrorBoundary, nav, setWarningSink } from './kit';
+import { log } from './core/utils/log';
 import { exitApp, onHardwareBack } from './platform/hardwareBack';
 import { openKeyValueStore, installKeyValueStore } from './platform/keyValueStore';
 import { lockPortrait } from './platform/orientation';
@@ -18,6 +19,8 @@ async function main(): Promise<void> {
   // 4. The held student ID.
   await AuthService.instance.init();
   // 5. Intl carries the date data of every locale, Arabic included: nothing to load.
+  // Route names and errors can carry secrets: the kit's warnings go through the masked log too.
+  setWarningSink((line) => log(`⚠️ ${line}`));
   // 6. The application: light theme and Arabic at every start, "/" first.
   appSettings.changeThemeMode('light');
   appSettings.updateLocale('ar');

@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import type { Overlays } from './Navigator';
+import { warn } from './warnings';
 
 export type CloseDialog<T> = (answer?: T) => void;
 
@@ -49,7 +50,7 @@ export class Dialogs implements Overlays {
     try {
       module = await load();
     } catch (error) {
-      console.warn(`Dialog could not be loaded: ${String(error)}`);
+      warn(`Dialog could not be loaded: ${String(error)}`);
       return undefined;
     }
     return this.add<T>((close) => createElement(module.default, { ...props, close }), options);

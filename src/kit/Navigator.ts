@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Registry, type Owner } from './Registry';
 import { matchPath, parseName } from './routeMatch';
 import { systemTimers, type Timers } from './timers';
+import { warn } from './warnings';
 
 export interface Binding {
   dependencies(): void;
@@ -259,7 +260,7 @@ export class Navigator {
     const nothing = { result: Promise.resolve(undefined) };
     const target = this.resolve(name);
     if (!target) {
-      console.warn(`Route not found: ${name}`);
+      warn(`Route not found: ${name}`);
       return nothing;
     }
     // Compared after the guard: a redirect to the current screen opens nothing.

@@ -20,3 +20,4 @@ export type { ScreenFailureView } from './react/NavigatorHost';
 
 /** Shows a message bar from anywhere: controllers, services, screens. */
 export { showMessageBar, showDialog, showSheet } from './globals';
+export { setWarningSink } from './warnings';
