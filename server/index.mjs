@@ -17,6 +17,7 @@ import { registerReplyOverrides } from './routes/memberReplies.mjs';
 import { registerNotificationRoutes } from './routes/notifications.mjs';
 import { registerProfileRoutes } from './routes/profile.mjs';
 import { registerProgressRoutes } from './routes/progress.mjs';
+import { registerQuizRoutes } from './routes/quizzes.mjs';
 import { registerSupportRoutes } from './routes/support.mjs';
 
 const HOST = '127.0.0.1';
@@ -41,6 +42,7 @@ const routeModules = [
   registerDashboardRoutes,
   registerCalendarRoutes,
   registerProfileRoutes,
+  registerQuizRoutes,
   registerMaterialRoutes,
 ];
 

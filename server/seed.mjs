@@ -1,6 +1,7 @@
 import { calendarSeed } from './calendarSeed.mjs';
 import { memberSeed } from './memberSeed.mjs';
 import { progressSeed } from './progressSeed.mjs';
+import { quizSeed } from './quizSeed.mjs';
 
 // The demo data every reset starts from. Route modules read and change a copy of it (ctx.data), never this.
 
@@ -178,6 +179,8 @@ export const seed = deepFreeze({
   members: memberSeed,
   // Programme calendars and the assessment history (server/calendarSeed.mjs).
   calendar: calendarSeed,
+  // Quizzes and assessments (server/quizSeed.mjs).
+  quizzes: quizSeed,
   // Enrolments by learner id; `shape` says which of the backend's two reply shapes lists it.
   enrollments: [
     { learner_id: 1, formation_id: 1, progress: 0.57, is_completed: false, shape: 'formation_id' },

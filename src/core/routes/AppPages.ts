@@ -4,7 +4,6 @@ import { AuthMiddleware } from '../middleware/AuthMiddleware';
 import { themed } from './themed';
 
 const guard = [new AuthMiddleware()];
-const placeholder = (): Promise<PageModule> => import('./PlaceholderPage');
 const sessionDetailPage = (): Promise<PageModule> => import('../../features/progress/presentation/pages/SessionDetailPage');
 
 // Each feature's objects load with the first route that needs them, never with the entry.
@@ -77,9 +76,9 @@ export const AppPages = {
       ]),
       guarded('/sessions/:id', sessionDetailPage, [progressBinding]),
       guarded('/my-formations/:formationId/today', sessionDetailPage, [formationsBinding, progressBinding]),
-      guarded('/quizzes/:id', placeholder, [progressBinding]),
-      guarded('/quizzes/:id/result', placeholder, [progressBinding]),
-      guarded('/quizzes/:id/review', placeholder, [progressBinding]),
+      guarded('/quizzes/:id', () => import('../../features/progress/presentation/pages/QuizPage'), [progressBinding]),
+      guarded('/quizzes/:id/result', () => import('../../features/progress/presentation/pages/QuizResultPage'), [progressBinding]),
+      guarded('/quizzes/:id/review', () => import('../../features/progress/presentation/pages/QuizReviewPage'), [progressBinding]),
       guarded('/certificates', () => import('../../features/certificates/presentation/pages/CertificatesPage'), [
         certificatesBinding,
       ]),
@@ -99,10 +98,10 @@ export const AppPages = {
         dashboardBinding,
         progressBinding,
       ]),
-      guarded('/sessions/:sessionId/exercises', placeholder, [progressBinding]),
-      guarded('/tests/:id/intro', placeholder, [progressBinding]),
-      guarded('/random-quiz/:type/:id', placeholder, [progressBinding]),
-      guarded('/exams', placeholder, [progressBinding]),
+      guarded('/sessions/:sessionId/exercises', () => import('../../features/progress/presentation/pages/SessionExercisesPage'), [progressBinding]),
+      guarded('/tests/:id/intro', () => import('../../features/progress/presentation/pages/TestIntroPage'), [progressBinding]),
+      guarded('/random-quiz/:type/:id', () => import('../../features/progress/presentation/pages/RandomQuizPage'), [progressBinding]),
+      guarded('/exams', () => import('../../features/progress/presentation/pages/QuizPage'), [progressBinding]),
       guarded('/video-player', () => import('../../features/progress/presentation/pages/VideoPlayerPage')),
       guarded('/pdf-viewer', () => import('../../features/progress/presentation/pages/PdfViewerPage')),
       guarded('/audio-player', () => import('../../features/progress/presentation/pages/AudioPlayerPage')),

@@ -1,3 +1,5 @@
+import { clockText } from '../../../../core/utils/clockText';
+
 export interface SessionMaterialFields {
   id: string;
   sessionId: string;
@@ -41,10 +43,7 @@ export class SessionMaterial implements SessionMaterialFields {
 
   /** "05:07"; minutes are not folded into hours (3725 s is "62:05"). */
   get formattedDuration(): string {
-    if (this.durationSeconds === null) return '';
-    const minutes = Math.floor(this.durationSeconds / 60);
-    const seconds = this.durationSeconds % 60;
-    return `${String(minutes).padStart(2, '0')}:${String(seconds).padStart(2, '0')}`;
+    return this.durationSeconds === null ? '' : clockText(this.durationSeconds);
   }
 
   /** "1023 B", "1.0 KB", "1.0 MB". */

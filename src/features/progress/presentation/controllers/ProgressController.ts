@@ -1,17 +1,25 @@
 import { green, orange } from '@mui/material/colors';
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Failure } from '../../../../core/error/failures';
-import { clock, type Cancel } from '../../../../core/utils/clock';
+import { clockText } from '../../../../core/utils/clockText';
+import type { Cancel } from '../../../../core/utils/clock';
+import type { JsonObject } from '../../../../core/utils/json';
 import { log } from '../../../../core/utils/log';
 import { SessionNavigationHelper } from '../../../../core/utils/SessionNavigationHelper';
-import { nav, showDialog, showMessageBar, type Lifecycle } from '../../../../kit';
+import { showDialog, showMessageBar, type Lifecycle } from '../../../../kit';
 import type { Course } from '../../domain/entities/Course';
 import type { CourseProgress } from '../../domain/entities/CourseProgress';
 import type { Quiz, QuizQuestion } from '../../domain/entities/Quiz';
-import { QuizResult } from '../../domain/entities/QuizResult';
+import type { QuizResult } from '../../domain/entities/QuizResult';
 import { SessionStatus, type Session } from '../../domain/entities/Session';
 import type { SessionMaterial } from '../../domain/entities/SessionMaterial';
 import type { ProgressRepository } from '../../domain/repositories/ProgressRepository';
+import { QuizAnswers } from './quiz/QuizAnswers';
+import type { QuizHost } from './quiz/QuizHost';
+import { QuizHistory } from './quiz/QuizHistory';
+import { RandomQuiz } from './quiz/RandomQuiz';
+import { SessionQuiz } from './quiz/SessionQuiz';
+import { TimedQuiz } from './quiz/TimedQuiz';
 
 const materialsTag = '[MATERIALS] ';
 
@@ -23,8 +31,8 @@ function isLockedRefusal(failure: Failure): boolean {
   return failure.message.includes('locked') || failure.message.includes('Complete previous');
 }
 
-/** The progress of the programme being followed, the session being shown, and the timed quiz. */
-export class ProgressController implements Lifecycle {
+/** The progress of the programme being followed, the session being shown, and the three kinds of quiz. */
+export class ProgressController implements Lifecycle, QuizHost {
   sessions: Session[] = [];
   currentSession: Session | null = null;
   lastSession: Session | null = null;
@@ -32,19 +40,7 @@ export class ProgressController implements Lifecycle {
   courseProgress: CourseProgress | null = null;
   courses: Course[] = [];
   sessionMaterials: SessionMaterial[] = [];
-  quizzes: Quiz[] = [];
-  currentQuiz: Quiz | null = null;
-  quizResults: QuizResult[] = [];
   lastQuizResult: QuizResult | null = null;
-  currentQuestionIndex = 0;
-  /** Per question id: an option index, a boolean or a non-empty text. */
-  selectedAnswers = new Map<string, unknown>();
-  textAnswers = new Map<string, string>();
-  remainingSeconds = 0;
-  isQuizActive = false;
-  quizTimer: Cancel | null = null;
-  quizStartMillis = 0;
-  sessionQuestions: QuizQuestion[] = [];
   isLoading = false;
   currentFormationId = '';
   /** Failure text of the held programme's last sessions load; null while one runs or once one succeeds. */
@@ -57,13 +53,27 @@ export class ProgressController implements Lifecycle {
   /** The session asked for last; a reply for an earlier one is dropped. */
   private openingSessionId: string | null = null;
 
+  /** The quiz side, one part per kind of quiz; the members below keep its names on this controller. */
+  readonly answers = new QuizAnswers();
+  readonly timedQuiz: TimedQuiz;
+  readonly sessionQuiz: SessionQuiz;
+  readonly randomQuiz: RandomQuiz;
+  readonly quizHistory: QuizHistory;
+
   constructor(private readonly repository: ProgressRepository) {
+    this.timedQuiz = new TimedQuiz(repository, this, this.answers);
+    this.sessionQuiz = new SessionQuiz(repository, this, this.answers);
+    this.randomQuiz = new RandomQuiz(repository, this);
+    this.quizHistory = new QuizHistory(repository, this);
     makeAutoObservable<ProgressController, 'repository' | 'formationGeneration' | 'openingSessionId'>(
       this,
       {
         repository: false,
-        quizTimer: false,
-        quizStartMillis: false,
+        answers: false,
+        timedQuiz: false,
+        sessionQuiz: false,
+        randomQuiz: false,
+        quizHistory: false,
         formationGeneration: false,
         openingSessionId: false,
       },
@@ -295,98 +305,57 @@ export class ProgressController implements Lifecycle {
     SessionNavigationHelper.navigateToSession(session.id, session.type, { useReplacement: true });
   }
 
-  /** The questions of a session's quiz; emptied when there is none. */
-  async loadSessionQuestions(sessionId: string): Promise<void> {
-    const result = await this.repository.getQuiz(sessionId);
-    runInAction(() => {
-      this.sessionQuestions = result.isOk() ? [...result.value.questions] : [];
-    });
-  }
+  // The timed quiz.
+  get currentQuiz(): Quiz | null { return this.timedQuiz.currentQuiz; }
+  get currentQuestionIndex(): number { return this.timedQuiz.currentQuestionIndex; }
+  get remainingSeconds(): number { return this.timedQuiz.remainingSeconds; }
+  get isQuizActive(): boolean { return this.timedQuiz.isQuizActive; }
+  get quizTimer(): Cancel | null { return this.timedQuiz.quizTimer; }
+  get quizStartMillis(): number { return this.timedQuiz.quizStartMillis; }
+  get answeredCount(): number { return this.timedQuiz.answeredCount; }
+  get totalQuestions(): number { return this.timedQuiz.totalQuestions; }
+  startQuiz(quizId: string): Promise<void> { return this.timedQuiz.startQuiz(quizId); }
+  startTimer(): void { this.timedQuiz.startTimer(); }
+  nextQuestion(): void { this.timedQuiz.nextQuestion(); }
+  previousQuestion(): void { this.timedQuiz.previousQuestion(); }
+  goToQuestion(index: number): void { this.timedQuiz.goToQuestion(index); }
+  isQuestionAnswered(index: number): boolean { return this.timedQuiz.isQuestionAnswered(index); }
+  formatTime(seconds: number): string { return clockText(seconds); }
+  submitQuiz(): void { this.timedQuiz.submitQuiz(); }
+  leaveQuiz(): void { this.timedQuiz.leaveQuiz(); }
 
-  async loadQuizzes(): Promise<void> {
-    this.isLoading = true;
-    const result = await this.repository.getQuizzes();
-    runInAction(() => result.match((quizzes) => (this.quizzes = quizzes), showError));
-    await this.loadQuizResults();
-    runInAction(() => (this.isLoading = false));
-  }
+  // Answers of the timed quiz and of the session quiz.
+  get selectedAnswers(): Map<string, unknown> { return this.answers.selectedAnswers; }
+  get textAnswers(): Map<string, string> { return this.answers.textAnswers; }
+  selectAnswer(questionId: string, answer: unknown): void { this.answers.selectAnswer(questionId, answer); }
+  setTextAnswer(questionId: string, text: string): void { this.answers.setTextAnswer(questionId, text); }
 
-  async loadQuizResults(): Promise<void> {
-    const result = await this.repository.getQuizResults();
-    runInAction(() => {
-      if (result.isOk()) this.quizResults = result.value;
-    });
-  }
+  // The session quiz.
+  get sessionQuestions(): QuizQuestion[] { return this.sessionQuiz.sessionQuestions; }
+  get sessionExercises(): Quiz[] { return this.sessionQuiz.sessionExercises; }
+  loadSessionData(sessionId: string): Promise<boolean> { return this.sessionQuiz.loadSessionData(sessionId); }
+  loadSessionQuestions(sessionId: string): Promise<void> { return this.sessionQuiz.loadSessionQuestions(sessionId); }
+  loadSessionExercises(): Promise<void> { return this.sessionQuiz.loadSessionExercises(); }
+  submitSessionQuiz(sessionId: string): Promise<QuizResult | null> { return this.sessionQuiz.submitSessionQuiz(sessionId); }
 
-  /** Starts the timed quiz and opens its screen; a quiz without questions is not offered. */
-  async startQuiz(quizId: string): Promise<void> {
-    this.isLoading = true;
-    const result = await this.repository.getQuiz(quizId);
-    runInAction(() => {
-      result.match((quiz) => {
-        if (quiz.questions.length === 0) {
-          showMessageBar({ title: 'غير متاح', message: 'هذا الاختبار غير متاح بعد' });
-          return;
-        }
-        this.currentQuiz = quiz;
-        this.currentQuestionIndex = 0;
-        this.selectedAnswers.clear();
-        this.textAnswers.clear();
-        this.remainingSeconds = quiz.timeMinutes * 60;
-        this.isQuizActive = true;
-        this.quizStartMillis = clock().now().getTime();
-        this.startTimer();
-        void nav.push(`/quizzes/${encodeURIComponent(quizId)}`);
-      }, showError);
-      this.isLoading = false;
-    });
-  }
+  // Random quizzes and assessments.
+  get randomQuizAssignmentId(): string { return this.randomQuiz.randomQuizAssignmentId; }
+  get randomQuizStatus(): string { return this.randomQuiz.randomQuizStatus; }
+  get randomQuizQuestions(): JsonObject[] { return this.randomQuiz.randomQuizQuestions; }
+  get randomQuizAnswers(): Map<string, string> { return this.randomQuiz.randomQuizAnswers; }
+  get randomQuizResult(): JsonObject { return this.randomQuiz.randomQuizResult; }
+  loadRandomQuizQuestions(type: string, sourceId: string): Promise<void> { return this.randomQuiz.loadRandomQuizQuestions(type, sourceId); }
+  selectRandomQuizAnswer(questionId: string, optionKey: string): void { this.randomQuiz.selectRandomQuizAnswer(questionId, optionKey); }
+  submitRandomQuiz(type: string, sourceId: string): Promise<void> { return this.randomQuiz.submitRandomQuiz(type, sourceId); }
 
-  /** One tick a second; the tick after the countdown shows 0 submits the quiz. */
-  startTimer(): void {
-    this.quizTimer?.();
-    this.quizTimer = clock().every(1000, this.tick);
-  }
-
-  /** Scores the timed quiz on the device and replaces the quiz screen by its result. */
-  submitQuiz(): void {
-    const quiz = this.currentQuiz;
-    if (quiz === null) return;
-    this.stopTimer();
-    this.isQuizActive = false;
-    this.isLoading = true;
-    const now = clock().now().getTime();
-    const correct = quiz.questions.filter(
-      (question) => this.selectedAnswers.has(question.id) && question.isAnswerCorrect(this.selectedAnswers.get(question.id)),
-    ).length;
-    const total = quiz.questions.length;
-    const score = total === 0 ? 0 : (correct / total) * 100;
-    this.lastQuizResult = new QuizResult({
-      id: `result_${now}`,
-      quizId: quiz.id,
-      score,
-      correctAnswers: correct,
-      totalQuestions: total,
-      passed: score >= quiz.passingScore,
-      timeSpentSeconds: Math.round((now - this.quizStartMillis) / 1000),
-      corrections: null,
-    });
-    nav.replace(`/quizzes/${encodeURIComponent(this.lastQuizResult.id)}/result`);
-    this.isLoading = false;
-  }
+  // The quiz list and the history.
+  get quizzes(): Quiz[] { return this.quizHistory.quizzes; }
+  get quizResults(): QuizResult[] { return this.quizHistory.quizResults; }
+  loadQuizzes(): Promise<void> { return this.quizHistory.loadQuizzes(); }
+  loadQuizResults(): Promise<void> { return this.quizHistory.loadQuizResults(); }
 
   onClose(): void {
-    this.stopTimer();
-  }
-
-  private tick(): void {
-    if (this.remainingSeconds < 1) this.submitQuiz();
-    else this.remainingSeconds -= 1;
-  }
-
-  private stopTimer(): void {
-    this.quizTimer?.();
-    this.quizTimer = null;
+    this.timedQuiz.stopTimer();
   }
 
   /** Another programme's sessions, progress, courses, today's and last session never stay on show. */
