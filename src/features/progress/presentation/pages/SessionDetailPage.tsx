@@ -7,7 +7,7 @@ import { useEffect } from 'react';
 import { identityHeadersFor } from '../../../../core/network/identityHeader';
 import { SessionNavigationHelper } from '../../../../core/utils/SessionNavigationHelper';
 import { PageTopBar } from '../../../../core/widgets/PageTopBar';
-import { useFind, useParams } from '../../../../kit';
+import { useEntry, useFind, useNavigator, useParams } from '../../../../kit';
 import type { Session } from '../../domain/entities/Session';
 import { ProgressController } from '../controllers/ProgressController';
 import { SessionPdfPreCache } from '../controllers/SessionPdfPreCache';
@@ -63,14 +63,12 @@ export default function SessionDetailPage() {
     () => new SessionPdfPreCache(),
     (made) => made.close(),
   );
+  const navigator = useNavigator();
+  const entry = useEntry();
   useEffect(() => {
-    if (preCache === null) return;
-    let shown = true;
-    void initSession(controller, preCache, { id, formationId, isShown: () => shown });
-    return () => {
-      shown = false;
-    };
-  }, [controller, preCache, id, formationId]);
+    // A screen already left (still sliding out, or beneath another) opens nothing above itself.
+    if (preCache !== null) void initSession(controller, preCache, { id, formationId, isShown: () => navigator.current === entry });
+  }, [controller, preCache, id, formationId, navigator, entry]);
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: sessionColors.page }}>
