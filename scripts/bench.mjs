@@ -5,8 +5,9 @@ import { build } from 'vite';
 import { ROOT } from '../bench/support.mjs';
 import { longListReport } from '../bench/longList.mjs';
 import { startupReport } from '../bench/startup.mjs';
+import { materialsReport } from '../bench/materials.mjs';
 
-const reports = [startupReport, longListReport];
+const reports = [startupReport, materialsReport, longListReport];
 
 async function main() {
   await build({ configFile: join(ROOT, 'vite.config.ts'), logLevel: 'warn' });

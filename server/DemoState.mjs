@@ -11,6 +11,9 @@ export class DemoState {
 
   constructor(initial = seed) {
     this.#initial = initial;
+    /** The session materials by name (server/materials.mjs) and the second origin that also serves them. */
+    this.materials = new Map();
+    this.materialOrigin = '';
     this.scenarios = new ScenarioTable();
     this.reset();
   }
@@ -18,6 +21,7 @@ export class DemoState {
   reset() {
     this.data = structuredClone(this.#initial);
     this.requests = [];
+    this.materialRequests = [];
     this.scenarios.clear();
   }
 

@@ -28,4 +28,6 @@ export function registerControlRoutes(router) {
   });
 
   router.get('/__demo/requests', ({ state }) => ok(state.requests));
+
+  router.get('/__demo/material-requests', ({ state }) => ok(state.materialRequests));
 }

@@ -10,6 +10,9 @@ import { registerCertificateRoutes } from './routes/certificates.mjs';
 import { registerDashboardRoutes } from './routes/dashboard.mjs';
 import { registerFormationRoutes } from './routes/formations.mjs';
 import { registerHealthRoutes } from './routes/health.mjs';
+import { registerMaterialRoutes } from './routes/materials.mjs';
+import { makeMaterials } from './materials.mjs';
+import { startMaterialOrigin } from './materialOrigin.mjs';
 import { registerReplyOverrides } from './routes/memberReplies.mjs';
 import { registerNotificationRoutes } from './routes/notifications.mjs';
 import { registerProfileRoutes } from './routes/profile.mjs';
@@ -40,16 +43,26 @@ const routeModules = [
   registerCalendarRoutes,
   registerProfileRoutes,
   registerQuizRoutes,
+  registerMaterialRoutes,
 ];
 
 /**
  * Starts the demo backend on 127.0.0.1.
- * @param {{ port?: number, filesDir?: string, control?: boolean }} [options] port 0 picks a free port; control
- *   answers the test routes under /__demo/, by default when DEMO_CONTROL is "1" (the test runners set it)
+ * @param {{ port?: number, filesDir?: string, control?: boolean, materialPort?: number }} [options] port 0 picks
+ *   a free port; control answers the test routes under /__demo/, by default when DEMO_CONTROL is "1" (the test
+ *   runners set it); the materials' second origin listens on materialPort (port + 100 unless given, free for port 0)
  * @returns {Promise<{ url: string, state: DemoState, close: () => Promise<void> }>}
  */
-export async function startDemoServer({ port = DEFAULT_PORT, filesDir = FILES_DIR, control = controlFromEnv() } = {}) {
+export async function startDemoServer({
+  port = DEFAULT_PORT,
+  filesDir = FILES_DIR,
+  control = controlFromEnv(),
+  materialPort,
+} = {}) {
   const state = new DemoState();
+  state.materials = await makeMaterials();
+  const materialOrigin = await startMaterialOrigin({ host: HOST, port: materialPort ?? (port === 0 ? 0 : port + 100), state });
+  state.materialOrigin = materialOrigin.url;
   const router = createRouter();
   registerControlRoutes(router);
   routeModules.forEach((register) => register(router));
@@ -72,7 +85,7 @@ export async function startDemoServer({ port = DEFAULT_PORT, filesDir = FILES_DI
       delays.cancelAll();
       server.close(() => resolve());
       server.closeAllConnections();
-    });
+    }).then(() => materialOrigin.close());
   return { url, state, close };
 }
 
@@ -89,7 +102,9 @@ function portFromEnv() {
 }
 
 async function main() {
-  const { url, close } = await startDemoServer({ port: portFromEnv() });
+  const materialText = process.env.DEMO_MATERIAL_PORT;
+  const materialPort = materialText ? Number(materialText) : undefined;
+  const { url, close } = await startDemoServer({ port: portFromEnv(), materialPort });
   console.log(`Demo backend listening on ${url}${controlFromEnv() ? ' (test control on)' : ''}`);
   const stop = () => close().then(() => process.exit(0));
   process.once('SIGINT', stop);

@@ -1,3 +1,5 @@
+import { labMaterials, labSessions } from './materialLabSeed.mjs';
+
 // Seeded learning progress: the sessions, courses and materials of programmes 1 to 3, and each
 // learner's state in them. Dates are set around the day the server starts, so "today" has a session.
 
@@ -95,9 +97,14 @@ const materials = [
 ];
 
 export const progressSeed = {
-  sessions: [...sessionsOf('1', programmeOne), ...sessionsOf('2', programmeTwo), ...sessionsOf('3', programmeThree)],
+  sessions: [
+    ...sessionsOf('1', programmeOne),
+    ...sessionsOf('2', programmeTwo),
+    ...sessionsOf('3', programmeThree),
+    ...labSessions,
+  ],
   courses,
-  materials,
+  materials: [...materials, ...labMaterials],
   // By student ID: completed and opened session ids, and the session opened last.
   learners: {
     1: {

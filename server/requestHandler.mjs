@@ -155,7 +155,10 @@ export function createRequestHandler({ state, router, filesDir, delays, baseUrl,
     }
     if (body.malformed) return sendReply(res, fail(400, 'Invalid JSON body'));
     if (path.startsWith(FILES_PREFIX)) return serveFile(req, res, path);
-    sendReply(res, await route(req, path, query, body.value));
+    const reply = await route(req, path, query, body.value);
+    // A file reply writes itself.
+    if (typeof reply.send === 'function') return reply.send(req, res);
+    sendReply(res, reply);
   }
 
   return async function handle(req, res) {

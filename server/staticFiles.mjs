@@ -5,6 +5,7 @@ import { extname, resolve, sep } from 'node:path';
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
@@ -49,7 +50,7 @@ export async function findFile(root, urlPathTail) {
 }
 
 /** Parses a single "bytes=a-b" range; null when absent or unsatisfiable. */
-function parseRange(header, size) {
+export function parseRange(header, size) {
   const found = /^bytes=(\d*)-(\d*)$/.exec(header ?? '');
   if (!found || (found[1] === '' && found[2] === '')) return null;
   const start = found[1] === '' ? Math.max(0, size - Number(found[2])) : Number(found[1]);

@@ -6,7 +6,18 @@ import { own } from '../own.mjs';
 
 const LOCKED = 'Session locked. Complete previous sessions first.';
 
-const fileUrl = (baseUrl, name) => (/^https?:\/\//.test(name) ? name : `${baseUrl}/files/progress/${encodeURIComponent(name)}`);
+/**
+ * A seeded address: "material:x" on this server's /materials/, "other:x" on the second origin, any
+ * text with a scheme (or a bare hosted-video ID, or empty) as it is, else a file under /files/progress/.
+ */
+function fileUrl(baseUrl, name, state) {
+  if (name.startsWith('material:')) return `${baseUrl}/materials/${encodeURIComponent(name.slice(9))}`;
+  if (name.startsWith('other:')) return `${state.materialOrigin}/materials/${encodeURIComponent(name.slice(6))}`;
+  if (/^[a-z][a-z0-9+.-]*:/i.test(name) || !name.includes('.')) return name;
+  return `${baseUrl}/files/progress/${encodeURIComponent(name)}`;
+}
+
+const mapped = (value, baseUrl, state) => (typeof value === 'string' ? fileUrl(baseUrl, value, state) : value);
 
 function learnerOf(headers) {
   const id = headers['x-student-id'];
@@ -42,6 +53,7 @@ function sessionsOfFormation(data, formationId) {
 function statusOf(data, learner, session) {
   const state = stateOf(data, learner);
   if (state.completed.includes(session.id)) return 'completed';
+  if (session.unlocked) return state.opened.includes(session.id) ? 'in_progress' : 'available';
   if (!isEnrolled(data, learner, session.formation_id)) return 'locked';
   const siblings = sessionsOfFormation(data, session.formation_id);
   const previous = siblings[siblings.indexOf(session) - 1];
@@ -49,12 +61,16 @@ function statusOf(data, learner, session) {
   return state.opened.includes(session.id) ? 'in_progress' : 'available';
 }
 
-function sessionJson(data, learner, session, baseUrl) {
+function sessionJson(data, learner, session, baseUrl, state) {
   const status = statusOf(data, learner, session);
   const completed = status === 'completed';
+  const fields = { ...session };
+  delete fields.unlocked;
   return {
-    ...session,
-    lesson_pdf_url: session.lesson_pdf_url && fileUrl(baseUrl, session.lesson_pdf_url),
+    ...fields,
+    lesson_pdf_url: mapped(session.lesson_pdf_url, baseUrl, state),
+    pdf_url: mapped(session.pdf_url, baseUrl, state),
+    video_url: mapped(session.video_url, baseUrl, state),
     has_materials: data.progress.materials.some((material) => material.session_id === session.id),
     is_completed: completed,
     status,
@@ -91,8 +107,8 @@ const withLearner = (handler) => (context) => {
 export function registerProgressRoutes(router) {
   router.get(
     '/formations/:id/sessions',
-    withLearner(({ data, learner, params, baseUrl }) =>
-      ok({ sessions: sessionsOfFormation(data, params.id).map((session) => sessionJson(data, learner, session, baseUrl)) }),
+    withLearner(({ data, learner, params, baseUrl, state }) =>
+      ok({ sessions: sessionsOfFormation(data, params.id).map((session) => sessionJson(data, learner, session, baseUrl, state)) }),
     ),
   );
 
@@ -124,20 +140,20 @@ export function registerProgressRoutes(router) {
 
   router.get(
     '/seances/:id',
-    withLearner(({ data, learner, params, baseUrl }) => {
+    withLearner(({ data, learner, params, baseUrl, state: demo }) => {
       const session = findSession(data, params.id);
       if (!session) return fail(404, 'Session not found');
       if (statusOf(data, learner, session) === 'locked') return fail(403, LOCKED);
       const state = stateOf(data, learner);
       if (!state.opened.includes(session.id)) state.opened.push(session.id);
       state.last_opened = session.id;
-      return ok(sessionJson(data, learner, session, baseUrl));
+      return ok(sessionJson(data, learner, session, baseUrl, demo));
     }),
   );
 
   router.get(
     '/seances/:id/materials',
-    withLearner(({ data, params, baseUrl }) => {
+    withLearner(({ data, params, baseUrl, state }) => {
       if (!findSession(data, params.id)) return fail(404, 'Session not found');
       const materials = data.progress.materials
         .filter((material) => material.session_id === params.id)
@@ -147,7 +163,7 @@ export function registerProgressRoutes(router) {
           file_size: null,
           is_downloaded: false,
           ...material,
-          url: fileUrl(baseUrl, material.url),
+          url: fileUrl(baseUrl, material.url, state),
         }));
       return ok({ materials });
     }),

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, screenshot, test } from './fixtures';
 import { demoLearner, signInAs } from './support/session';
+import { deviceFiles } from './support/deviceFiles';
 
 const topScreen = (page: Page) => page.locator('.kit-screen:not([aria-hidden])').last();
 const bar = (page: Page) => page.getByTestId('message-bar');
@@ -23,25 +24,10 @@ async function storedKeys(page: Page): Promise<Record<string, string>> {
   });
 }
 
-/** Files the picture cache keeps (Capacitor Filesystem on the web keeps them in IndexedDB). */
-async function cachedPictureFiles(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    // Opening a database that does not exist yet would create it without the app's store.
-    if (!(await indexedDB.databases()).some((database) => database.name === 'Disc')) return [];
-    return new Promise<string[]>((resolve, reject) => {
-      const opening = indexedDB.open('Disc');
-      opening.onerror = () => reject(new Error('no file store'));
-      opening.onsuccess = () => {
-        const database = opening.result;
-        const keys = database.transaction('FileStorage').objectStore('FileStorage').getAllKeys();
-        keys.onsuccess = () => {
-          database.close();
-          resolve(keys.result.map(String).filter((key) => key.includes('/image_cache/')));
-        };
-        keys.onerror = () => reject(new Error('unreadable file store'));
-      };
-    });
-  });
+/** Files the app keeps in its picture cache and its PDF cache. */
+async function cachedFiles(page: Page): Promise<string[]> {
+  const files = await deviceFiles(page);
+  return files.map((file) => file.path).filter((path) => path.includes('/image_cache/') || path.includes('/course_pdfs/'));
 }
 
 /** Stored before the app starts, as an earlier run would have left them. */
@@ -200,9 +186,11 @@ test.describe('account deletion', () => {
   test('"حذف" erases this device\'s data, sends no deletion and ends signed out', async ({ page, demo }) => {
     await storeBeforeStart(page, { remember_me: 'true', remembered_email: demoLearner.email, dark_mode: 'true' });
     await signInAs(page);
-    // The catalogue's pictures are kept on the device.
+    // The catalogue's pictures and a session's lesson PDF are kept on the device.
     await page.goto('/formations');
-    await expect.poll(() => cachedPictureFiles(page)).not.toEqual([]);
+    await expect.poll(async () => (await cachedFiles(page)).some((path) => path.includes('/image_cache/'))).toBe(true);
+    await page.goto('/sessions/lab-pdf');
+    await expect.poll(async () => (await cachedFiles(page)).some((path) => path.includes('/course_pdfs/'))).toBe(true);
     await page.goto('/home');
     await barItem(page, 'الإعدادات').click();
     const before = (await demo.requests()).length;
@@ -214,7 +202,7 @@ test.describe('account deletion', () => {
     await expect(deleted).toHaveCSS('background-color', 'rgb(200, 230, 201)');
     await expect(bar(page).filter({ hasText: 'مع السلامة!' })).toBeVisible({ timeout: 10_000 });
     expect(await storedKeys(page)).toEqual({});
-    expect(await cachedPictureFiles(page)).toEqual([]);
+    expect(await cachedFiles(page)).toEqual([]);
     await expect(page.getByLabel('البريد الإلكتروني', { exact: true })).toHaveValue('');
     const after = (await demo.requests()).slice(before);
     expect(after.map((request) => `${request.method} ${request.path}`)).toEqual(['POST /auth/logout']);

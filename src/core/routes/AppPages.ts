@@ -4,7 +4,7 @@ import { AuthMiddleware } from '../middleware/AuthMiddleware';
 import { themed } from './themed';
 
 const guard = [new AuthMiddleware()];
-const placeholder = (): Promise<PageModule> => import('./PlaceholderPage');
+const sessionDetailPage = (): Promise<PageModule> => import('../../features/progress/presentation/pages/SessionDetailPage');
 
 // Each feature's objects load with the first route that needs them, never with the entry.
 const authBinding: BindingLoader = () =>
@@ -74,8 +74,8 @@ export const AppPages = {
       guarded('/formations/:formationId/sessions', () => import('../../features/progress/presentation/pages/SessionsPage'), [
         progressBinding,
       ]),
-      guarded('/sessions/:id', placeholder, [progressBinding]),
-      guarded('/my-formations/:formationId/today', placeholder, [formationsBinding, progressBinding]),
+      guarded('/sessions/:id', sessionDetailPage, [progressBinding]),
+      guarded('/my-formations/:formationId/today', sessionDetailPage, [formationsBinding, progressBinding]),
       guarded('/quizzes/:id', () => import('../../features/progress/presentation/pages/QuizPage'), [progressBinding]),
       guarded('/quizzes/:id/result', () => import('../../features/progress/presentation/pages/QuizResultPage'), [progressBinding]),
       guarded('/quizzes/:id/review', () => import('../../features/progress/presentation/pages/QuizReviewPage'), [progressBinding]),
@@ -102,9 +102,9 @@ export const AppPages = {
       guarded('/tests/:id/intro', () => import('../../features/progress/presentation/pages/TestIntroPage'), [progressBinding]),
       guarded('/random-quiz/:type/:id', () => import('../../features/progress/presentation/pages/RandomQuizPage'), [progressBinding]),
       guarded('/exams', () => import('../../features/progress/presentation/pages/QuizPage'), [progressBinding]),
-      guarded('/video-player', placeholder),
-      guarded('/pdf-viewer', placeholder),
-      guarded('/audio-player', placeholder),
+      guarded('/video-player', () => import('../../features/progress/presentation/pages/VideoPlayerPage')),
+      guarded('/pdf-viewer', () => import('../../features/progress/presentation/pages/PdfViewerPage')),
+      guarded('/audio-player', () => import('../../features/progress/presentation/pages/AudioPlayerPage')),
       guarded('/formations/:id/calendar', () => import('../../features/formations/presentation/pages/FormationCalendarPage'), [
         formationsBinding,
         progressBinding,

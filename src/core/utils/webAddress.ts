@@ -7,3 +7,8 @@ export function webAddressOf(text: string | null | undefined): string | null {
   const { protocol } = new URL(text);
   return protocol === 'http:' || protocol === 'https:' ? text : null;
 }
+
+/** The same check, as a test. */
+export function isWebAddress(text: string | null | undefined): text is string {
+  return webAddressOf(text) !== null;
+}

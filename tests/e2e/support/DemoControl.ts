@@ -27,6 +27,13 @@ export interface DemoRequest {
   body: unknown;
 }
 
+/** One request to the second origin that serves materials. */
+export interface MaterialRequest {
+  method: string;
+  path: string;
+  hasStudentId: boolean;
+}
+
 interface Envelope<T> {
   success: boolean;
   data?: T;
@@ -55,6 +62,11 @@ export class DemoControl {
   /** Backend requests since the last reset, oldest first; preflights and control calls are not listed. */
   async requests(): Promise<DemoRequest[]> {
     return (await this.call<DemoRequest[]>('get', '/__demo/requests')) ?? [];
+  }
+
+  /** Requests to the materials' second origin since the last reset. */
+  async materialRequests(): Promise<MaterialRequest[]> {
+    return (await this.call<MaterialRequest[]>('get', '/__demo/material-requests')) ?? [];
   }
 
   private async call<T>(method: 'get' | 'post', path: string, data?: unknown): Promise<T | undefined> {

@@ -40,7 +40,8 @@ export class SessionModel extends Session {
       lastPosition: read.optInt(o, 'last_position'),
       scheduledDate: readLooseDate(o, 'scheduled_date'),
       hasMaterials: read.optBool(o, 'has_materials') ?? false,
-      pdfUrl: read.optAddress(o, 'pdf_url'),
+      // An empty one stays empty: the screen then takes no lesson PDF in its place.
+      pdfUrl: read.optText(o, 'pdf_url') === '' ? '' : read.optAddress(o, 'pdf_url'),
       lessonPdfUrl: read.optAddress(o, 'lesson_pdf_url'),
       startPage: read.optInt(o, 'start_page'),
       endPage: read.optInt(o, 'end_page'),

@@ -178,9 +178,10 @@ export class ProgressController implements Lifecycle, QuizHost {
 
   /**
    * Fetches the session; once it is there, shows it, loads its materials and questions and opens
-   * its screen without being waited for. A locked session is explained instead.
+   * its screen without being waited for (unless `navigate` is false: the session screen opens it
+   * itself, and not once it has gone). A locked session is explained instead.
    */
-  async openSession(sessionId: string): Promise<void> {
+  async openSession(sessionId: string, { navigate = true }: { navigate?: boolean } = {}): Promise<void> {
     this.isLoading = true;
     this.openingSessionId = sessionId;
     if (this.currentSession?.id !== sessionId) this.clearCurrentSession();
@@ -189,7 +190,7 @@ export class ProgressController implements Lifecycle, QuizHost {
       if (this.openingSessionId === sessionId) {
         this.openingSessionId = null;
         result.match(
-          (session) => void this.showAndOpen(session),
+          (session) => void this.showAndOpen(session, navigate),
           (failure) => (isLockedRefusal(failure) ? void this.showSessionLockedAlert(sessionId) : showError(failure)),
         );
       }
@@ -386,11 +387,11 @@ export class ProgressController implements Lifecycle, QuizHost {
     this.currentSession = session;
   }
 
-  private async showAndOpen(session: Session): Promise<void> {
+  private async showAndOpen(session: Session, navigate: boolean): Promise<void> {
     this.showSession(session);
     await this.loadSessionMaterials(session.id);
     await this.loadSessionQuestions(session.id);
-    if (this.currentSession === session) SessionNavigationHelper.navigateToSession(session.id, session.type);
+    if (navigate && this.currentSession === session) SessionNavigationHelper.navigateToSession(session.id, session.type);
   }
 
   private lockedSessionTarget(lockedId: string): Session | null {
