@@ -4,9 +4,13 @@ import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import { LoadedListSection } from '../../../../core/widgets/LoadedListSection';
 import { PageTopBar } from '../../../../core/widgets/PageTopBar';
+import { VirtualList } from '../../../../core/widgets/VirtualList';
 import { useFind } from '../../../../kit';
+import type { AppNotification } from '../../domain/entities/AppNotification';
 import { NotificationsController } from '../controllers/NotificationsController';
 import { NotificationTile } from '../widgets/NotificationTile';
+
+const notificationKey = (notification: AppNotification) => notification.id;
 
 const NotificationsList = observer(function NotificationsList({ controller }: { controller: NotificationsController }) {
   return (
@@ -18,14 +22,14 @@ const NotificationsList = observer(function NotificationsList({ controller }: { 
       empty={{ icon: NotificationsNoneIcon, title: 'لا توجد إشعارات' }}
     >
       <Box sx={{ height: '100%', overflowY: 'auto' }}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }}>
-          {controller.notifications.map((notification, index) => (
-            <NotificationTile
-              key={`${index}:${notification.id}`}
-              notification={notification}
-              onTap={(id) => void controller.markAsRead(id)}
-            />
-          ))}
+        <Box sx={{ p: 2 }}>
+          <VirtualList
+            items={controller.notifications}
+            itemKey={notificationKey}
+            estimateSize={96}
+            gap={12}
+            renderItem={(notification) => <NotificationTile notification={notification} onTap={(id) => void controller.markAsRead(id)} />}
+          />
         </Box>
       </Box>
     </LoadedListSection>
