@@ -3,9 +3,13 @@ import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { LoadedListSection } from '../../../../core/widgets/LoadedListSection';
 import { PageTopBar } from '../../../../core/widgets/PageTopBar';
+import { VirtualList } from '../../../../core/widgets/VirtualList';
 import { useFind } from '../../../../kit';
+import type { Certificate } from '../../domain/entities/Certificate';
 import { CertificatesController } from '../controllers/CertificatesController';
 import { CertificateCard } from '../widgets/CertificateCard';
+
+const certificateKey = (certificate: Certificate) => certificate.id;
 
 const CertificatesList = observer(function CertificatesList({ controller }: { controller: CertificatesController }) {
   return (
@@ -17,10 +21,14 @@ const CertificatesList = observer(function CertificatesList({ controller }: { co
       empty={{ icon: WorkspacePremiumIcon, title: 'لا توجد شهادات بعد', subtitle: 'أكمل دوراتك للحصول على الشهادات' }}
     >
       <Box sx={{ height: '100%', overflowY: 'auto' }}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}>
-          {controller.certificates.map((certificate, index) => (
-            <CertificateCard key={`${index}:${certificate.id}`} certificate={certificate} />
-          ))}
+        <Box sx={{ p: 2 }}>
+          <VirtualList
+            items={controller.certificates}
+            itemKey={certificateKey}
+            estimateSize={120}
+            gap={16}
+            renderItem={(certificate) => <CertificateCard certificate={certificate} />}
+          />
         </Box>
       </Box>
     </LoadedListSection>
