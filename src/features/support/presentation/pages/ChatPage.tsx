@@ -3,12 +3,17 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { PageTopBar } from '../../../../core/widgets/PageTopBar';
+import { VirtualList } from '../../../../core/widgets/VirtualList';
 import { useFind, useParams } from '../../../../kit';
+import type { Message } from '../../domain/entities/Message';
 import { LoadFailureSection } from '../../../formations/presentation/widgets/LoadFailureSection';
 import { SupportController } from '../controllers/SupportController';
 import { adminRecipient } from '../supportRoutes';
 import { ChatInputSection } from '../widgets/ChatInputSection';
 import { MessageBubbleItem } from '../widgets/MessageBubbleItem';
+
+// Messages carry no id: a row is known by its place in the chat.
+const messageKey = (_message: Message) => 'message';
 
 const MessagesSection = observer(function MessagesSection({ controller }: { controller: SupportController }) {
   if (controller.isLoading) {
@@ -23,10 +28,18 @@ const MessagesSection = observer(function MessagesSection({ controller }: { cont
   }
   return (
     <Box sx={{ height: '100%', overflowY: 'auto' }}>
-      <Box dir="ltr" sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 2 }}>
-        {controller.messages.map((message, index) => (
-          <MessageBubbleItem key={index} message={message} />
-        ))}
+      <Box dir="ltr" sx={{ p: 2 }}>
+        <VirtualList
+          items={controller.messages}
+          itemKey={messageKey}
+          estimateSize={44}
+          gap={8}
+          renderItem={(message) => (
+            <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+              <MessageBubbleItem message={message} />
+            </Box>
+          )}
+        />
       </Box>
     </Box>
   );
