@@ -14,6 +14,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { blue, grey, orange, purple, red } from '@mui/material/colors';
 import { AppColors } from '../../../../core/theme/AppTheme';
+import { VirtualList } from '../../../../core/widgets/VirtualList';
 import { SessionStatus, type Session } from '../../../progress/domain/entities/Session';
 import { SectionHeadingItem } from './SectionHeadingItem';
 
@@ -83,6 +84,8 @@ export function PlanItem({ session, number, last, onOpen }: { session: Session; 
   );
 }
 
+const sessionKey = (session: Session) => session.id;
+
 /** Every session of the programme in order. */
 export function PlanSection({ sessions, onOpen }: { sessions: readonly Session[]; onOpen: OpenSession }) {
   return (
@@ -93,9 +96,12 @@ export function PlanSection({ sessions, onOpen }: { sessions: readonly Session[]
         end={<Box sx={{ px: 1.25, py: 0.25, borderRadius: 3, fontSize: 13, color: AppColors.primary, bgcolor: `${AppColors.primary}1A` }}>{`${sessions.length} درس`}</Box>}
       />
       <Box sx={{ mt: 1.5, borderRadius: 4, bgcolor: '#FFFFFF', border: `1px solid ${grey[200]}`, overflow: 'hidden' }}>
-        {sessions.map((session, index) => (
-          <PlanItem key={session.id} session={session} number={index + 1} last={index === sessions.length - 1} onOpen={onOpen} />
-        ))}
+        <VirtualList
+          items={sessions}
+          itemKey={sessionKey}
+          estimateSize={66}
+          renderItem={(session, index) => <PlanItem session={session} number={index + 1} last={index === sessions.length - 1} onOpen={onOpen} />}
+        />
       </Box>
     </Box>
   );
