@@ -3,6 +3,7 @@ import { HijriDateConverter, gregorianMonthNames } from '../../src/core/utils/Hi
 import { expect, expectAccessible, screenshot, test, type DemoRequest } from './fixtures';
 import type { DemoControl } from './support/DemoControl';
 import { signInAs } from './support/session';
+import { rowAt } from './support/virtualRows';
 
 const screenOf = (page: Page, route: string) => page.locator(`.kit-screen[data-route="${route}"]`);
 const shown = (page: Page) => page.locator('.kit-screen[data-state="shown"]');
@@ -65,9 +66,9 @@ test.describe('my programme', () => {
     await expect(today).toContainText('40 min');
     await expect(screen.getByText('حول هذه الدورة')).toBeVisible();
     await expect(screen.getByText('12 درس')).toBeVisible();
-    const rows = screen.getByTestId('plan-item');
-    await expect(rows).toHaveCount(12);
-    await expect(rows.nth(3)).toHaveAttribute('data-locked', 'true');
+    const plan = screen.getByTestId('my-formation');
+    await expect(plan.getByRole('listitem').filter({ has: page.getByTestId('plan-item') }).first()).toHaveAttribute('aria-setsize', '12');
+    await expect((await rowAt(plan, 3)).getByTestId('plan-item')).toHaveAttribute('data-locked', 'true');
     await expect(screen.getByTestId('course-card')).toHaveCount(3);
     await expect(screen.getByText('إجراءات سريعة')).toBeVisible();
     await snap(page, 'programme-my-formation');
@@ -115,7 +116,7 @@ test.describe('my programme', () => {
       await back();
     }
     // A locked row opens nothing.
-    await screen.getByTestId('plan-item').nth(3).click();
+    await (await rowAt(screen.getByTestId('my-formation'), 3)).getByTestId('plan-item').click();
     await expect(page).toHaveURL(/\/my-formations\/1$/);
     expect(await requestLines(demo)).not.toContain('GET /seances/104');
   });
@@ -250,34 +251,29 @@ test.describe('programme tests', () => {
     await screenOf(page, '/my-formations/1').getByRole('button', { name: 'اختبار', exact: true }).click();
     const screen = screenOf(page, '/formations/1/tests');
     await expect(screen.getByRole('heading', { name: 'الاختبارات' })).toBeVisible();
-    const cards = screen.getByTestId('test-card');
-    await expect(cards).toHaveCount(9);
-    await expect(screen.getByTestId('test-status')).toHaveText([
-      'مكتمل',
-      'ناجح 88%',
-      'فات الموعد',
-      'راسب 46%',
-      'اليوم',
-      'قادم',
-      'ناجح ✓',
-      'قادم',
-      'قادم',
-    ]);
-    await expect(cards.nth(1)).toContainText('اختبار مرحلة المخارج');
-    await expect(cards.nth(1)).toContainText('اختبار المرحلة');
-    await expect(cards.nth(5)).toContainText('اختبار مرحلة التطبيق');
-    await expect(cards.nth(5).getByTestId('CalendarTodayRoundedIcon')).toHaveCount(0);
-    await expect(cards.nth(8)).toContainText('الامتحان النهائي');
+    const list = screen.getByTestId('tests-list');
+    const card = async (index: number) => (await rowAt(list, index)).getByTestId('test-card');
+    await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '9');
     await snap(page, 'programme-tests');
     await expectAccessible(page, 'programme tests');
+    const statuses = ['مكتمل', 'ناجح 88%', 'فات الموعد', 'راسب 46%', 'اليوم', 'قادم', 'ناجح ✓', 'قادم', 'قادم'];
+    for (const [index, status] of statuses.entries()) {
+      await expect((await card(index)).getByTestId('test-status')).toHaveText(status);
+    }
+    await snap(page, 'programme-tests-scrolled');
+    await expect(await card(1)).toContainText('اختبار مرحلة المخارج');
+    await expect(await card(1)).toContainText('اختبار المرحلة');
+    await expect(await card(5)).toContainText('اختبار مرحلة التطبيق');
+    await expect((await card(5)).getByTestId('CalendarTodayRoundedIcon')).toHaveCount(0);
+    await expect(await card(8)).toContainText('الامتحان النهائي');
 
-    await cards.nth(1).click();
+    await (await card(1)).click();
     await expect(page).toHaveURL(/\/random-quiz\/phase_test\/11$/);
     await page.goBack();
-    await cards.nth(8).click();
+    await (await card(8)).click();
     await expect(page).toHaveURL(/\/random-quiz\/final_exam\/1$/);
     await page.goBack();
-    await cards.nth(7).click();
+    await (await card(7)).click();
     await expect(page.getByTestId('message-bar')).toContainText('معرف الاختبار غير متوفر');
     await expect(page).toHaveURL(/\/formations\/1\/tests$/);
   });
@@ -293,7 +289,7 @@ test.describe('programme tests', () => {
     await snap(page, 'programme-tests-error');
     await demo.setScenario({ mode: 'normal' });
     await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
-    await expect(page.getByTestId('test-card')).toHaveCount(9);
+    await expect(page.getByTestId('tests-list').getByRole('listitem').first()).toHaveAttribute('aria-setsize', '9');
   });
 });
 

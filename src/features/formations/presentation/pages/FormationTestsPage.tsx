@@ -8,6 +8,7 @@ import { AppColors } from '../../../../core/theme/AppTheme';
 import { DateTime } from '../../../../core/utils/DateTime';
 import type { JsonObject } from '../../../../core/utils/json';
 import { PageTopBar } from '../../../../core/widgets/PageTopBar';
+import { VirtualList } from '../../../../core/widgets/VirtualList';
 import { nav, showMessageBar, useParams } from '../../../../kit';
 import { formationRoutes } from '../formationNavigation';
 import { testIdOf, testKind } from '../tests/formationTests';
@@ -23,6 +24,8 @@ function navigateToTest(test: JsonObject): void {
   }
   void nav.push(formationRoutes.randomQuiz(testKind(test), id));
 }
+
+const testKey = (test: JsonObject) => `${testKind(test)}:${testIdOf(test)}`;
 
 const centred = { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 } as const;
 
@@ -62,12 +65,13 @@ const TestsBody = observer(function TestsBody({ state }: { state: FormationTests
   }
   const today = DateTime.now();
   return (
-    <Box component="ul" data-testid="tests-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', m: 0, p: 2, listStyle: 'none' }}>
-      {state.tests.map((test, index) => (
-        <li key={index}>
-          <TestCard test={test} today={today} onOpen={() => navigateToTest(test)} />
-        </li>
-      ))}
+    <Box data-testid="tests-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2 }}>
+      <VirtualList
+        items={state.tests}
+        itemKey={testKey}
+        estimateSize={96}
+        renderItem={(test) => <TestCard test={test} today={today} onOpen={() => navigateToTest(test)} />}
+      />
     </Box>
   );
 });
