@@ -7,6 +7,8 @@ import { signInAs } from './support/session';
 /** The screen on top; the screens beneath stay mounted. */
 const shown = (page: Page) => page.locator('.kit-screen[data-state="shown"]').last();
 const tiles = (page: Page) => page.getByTestId('notification-tile');
+/** How many rows the shown screen's list holds: it builds only the rows near the screen. */
+const expectListSize = (page: Page, size: number) => expect(shown(page).getByRole('listitem').first()).toHaveAttribute('aria-setsize', String(size));
 
 async function requestsTo(demo: DemoControl, method: string, path: string) {
   return (await demo.requests()).filter((request) => request.method === method && request.path === path);
@@ -21,7 +23,7 @@ test.describe('notifications', () => {
   test('lists every type, unread ones marked, and marks one and all read', async ({ page, demo }) => {
     await open(page, '/notifications');
     await expect(page.getByRole('heading', { name: 'الإشعارات' })).toBeVisible();
-    await expect(tiles(page)).toHaveCount(6);
+    await expectListSize(page, 6);
     await expect(tiles(page).first()).toContainText('جلسة جديدة متاحة');
     await expect(tiles(page).first()).toContainText('7 مارس, 09:05');
     await expect(tiles(page).filter({ hasText: 'تذكير' })).not.toContainText(':');
@@ -53,7 +55,7 @@ test.describe('notifications', () => {
 
     await demo.reset();
     await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
-    await expect(tiles(page)).toHaveCount(6);
+    await expectListSize(page, 6);
   });
 
   test('one malformed item fails the whole list', async ({ page, request }) => {
@@ -72,7 +74,7 @@ test.describe('certificates', () => {
     await open(page, '/certificates');
     await expect(page.getByRole('heading', { name: 'شهاداتي' })).toBeVisible();
     const cards = page.getByTestId('certificate-card');
-    await expect(cards).toHaveCount(2);
+    await expectListSize(page, 2);
     await expect(cards.first()).toContainText('الفقه الميسر - الدفعة الثانية');
     await expect(cards.first()).toContainText('صادرة باسم: متعلم تجريبي');
     await expect(cards.first()).toContainText('تاريخ الإصدار: 2025/03/07');
@@ -126,7 +128,7 @@ test.describe('support', () => {
     await expect(page).toHaveURL('/chat/admin');
     await expect(page.getByRole('heading', { name: 'محادثة الدعم' })).toBeVisible();
     const bubbles = shown(page).getByTestId('message-bubble');
-    await expect(bubbles).toHaveCount(2);
+    await expectListSize(page, 2);
     // The learner's own message on the right, the staff's on the left, whatever the direction.
     const [mine, theirs] = [await bubbles.nth(0).boundingBox(), await bubbles.nth(1).boundingBox()];
     expect(mine && Math.round(mine.x + mine.width)).toBeGreaterThan(360);
@@ -152,7 +154,7 @@ test.describe('support', () => {
     await open(page, '/chat/admin');
     const field = page.getByRole('textbox', { name: 'اكتب رسالة...' });
     const send = page.getByRole('button', { name: 'إرسال' });
-    await expect(shown(page).getByTestId('message-bubble')).toHaveCount(2);
+    await expectListSize(page, 2);
 
     await field.fill('   ');
     await send.click();
@@ -162,7 +164,7 @@ test.describe('support', () => {
     await expect(send).toBeDisabled();
     await send.click({ force: true });
     await expect(field).toHaveValue('');
-    await expect(shown(page).getByTestId('message-bubble')).toHaveCount(3);
+    await expectListSize(page, 3);
     await expect(shown(page).getByTestId('message-bubble').last()).toHaveText('شكراً لكم');
     const posts = await requestsTo(demo, 'POST', '/support/messages');
     expect(posts.map((post) => post.body)).toEqual([{ receiver_id: 'admin', content: 'شكراً لكم' }]);
@@ -170,7 +172,7 @@ test.describe('support', () => {
 
   test('a failed send keeps the text and shows the error', async ({ page, demo }) => {
     await open(page, '/chat/admin');
-    await expect(shown(page).getByTestId('message-bubble')).toHaveCount(2);
+    await expectListSize(page, 2);
     await demo.setScenario({ mode: 'refuse', path: '/support/messages' });
     const field = page.getByRole('textbox', { name: 'اكتب رسالة...' });
     await field.fill('رسالة لم تصل');
@@ -191,7 +193,7 @@ test.describe('support', () => {
       data: { messages: [null, 3, { content: 'أولى', is_from_me: true }, { content: 'ثانية' }] },
     });
     await page.goto('/chat/x%2Fy');
-    await expect(shown(page).getByTestId('message-bubble')).toHaveCount(2);
+    await expectListSize(page, 2);
     await page.getByRole('textbox', { name: 'اكتب رسالة...' }).fill('مرحباً');
     await page.getByRole('button', { name: 'إرسال' }).click();
     await expect.poll(async () => (await requestsTo(demo, 'POST', '/support/messages')).map((post) => post.body)).toEqual([
@@ -261,15 +263,15 @@ test.describe('from the shell', () => {
       await screenshot(page, `${name}-dark`);
     };
     await profileMenu(page, 'الإشعارات').click();
-    await visit('notifications', () => expect(tiles(page)).toHaveCount(6));
+    await visit('notifications', () => expectListSize(page, 6));
     await page.getByRole('button', { name: 'رجوع' }).click();
     await profileMenu(page, 'الشهادات').click();
-    await visit('certificates', () => expect(page.getByTestId('certificate-card')).toHaveCount(2));
+    await visit('certificates', () => expectListSize(page, 2));
     await page.getByRole('button', { name: 'رجوع' }).click();
     await profileMenu(page, 'الدعم').click();
     await visit('support', () => expect(shown(page).getByRole('button', { name: 'اتصل بنا' })).toBeVisible());
     await shown(page).getByRole('button', { name: 'محادثة المسؤول' }).click();
-    await visit('chat', () => expect(shown(page).getByTestId('message-bubble')).toHaveCount(2));
+    await visit('chat', () => expectListSize(page, 2));
     await page.getByRole('button', { name: 'رجوع' }).click();
     await shown(page).getByRole('button', { name: 'الإعلانات' }).click();
     await visit('announcements', () => expect(shown(page).getByTestId('announcement-card')).toHaveCount(3));
