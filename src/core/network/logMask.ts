@@ -1,4 +1,3 @@
-
 /** Stands in the log for the value of a secret key. */
 export const logMask = '***';
 
