@@ -1,22 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoServer } from '../index.mjs';
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from '../testing/useDemoServer.mjs';
 
-let server;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => fetch(`${server.url}/__demo/reset`, { method: 'POST' }));
-
-async function call(path, { method = 'GET', body, learner = '1' } = {}) {
-  const headers = { 'Content-Type': 'application/json', ...(learner ? { 'X-Student-ID': learner } : {}) };
-  const reply = await fetch(server.url + path, { method, headers, body: body && JSON.stringify(body) });
-  return { status: reply.status, ...(await reply.json()) };
-}
+const { call, url } = useDemoServer();
 
 const statuses = async (formationId) =>
   (await call(`/formations/${formationId}/sessions`)).data.sessions.map((session) => [session.id, session.status]);
@@ -59,7 +45,7 @@ describe('progress routes', () => {
   it('links materials to served files and hosted videos', async () => {
     const { materials } = (await call('/seances/101/materials')).data;
     expect(materials.map((material) => material.type)).toEqual(['video', 'pdf', 'audio']);
-    expect(materials[1].url).toBe(`${server.url}/files/progress/lesson.pdf`);
+    expect(materials[1].url).toBe(`${url()}/files/progress/lesson.pdf`);
     const pdf = await fetch(materials[1].url);
     expect((await pdf.text()).startsWith('%PDF-')).toBe(true);
   });

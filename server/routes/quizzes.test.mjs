@@ -1,22 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoServer } from '../index.mjs';
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from '../testing/useDemoServer.mjs';
 
-let server;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => fetch(`${server.url}/__demo/reset`, { method: 'POST' }));
-
-async function call(path, { method = 'GET', body, learner = '1' } = {}) {
-  const headers = { 'Content-Type': 'application/json', ...(learner ? { 'X-Student-ID': learner } : {}) };
-  const reply = await fetch(server.url + path, { method, headers, body: body && JSON.stringify(body) });
-  return { status: reply.status, ...(await reply.json()) };
-}
+const { call } = useDemoServer();
 
 describe('session quizzes', () => {
   it("gives a test session's quiz with text options, grades the option letters and keeps the attempt", async () => {

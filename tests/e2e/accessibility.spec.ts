@@ -1,7 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
 import type { DemoControl } from './support/DemoControl';
+import { keepRequestsLocal } from './support/offline';
 import { DEMO_URL } from './support/ports';
+import { answerUnitQuiz, completeSessions, startTimedQuiz, watchScripts } from './support/quizzes';
 import { demoLearner, signInAs } from './support/session';
 
 // Every screen that stands, checked with axe-core as it first shows. A new screen joins with one row.
@@ -59,6 +61,47 @@ async function openMyProgramme(page: Page) {
 async function openSessions(page: Page) {
   await page.goto('/formations/1/sessions');
   await expect(page.getByTestId('resume-card')).toBeVisible();
+}
+
+/** A session of the demo's laboratory programme, every request kept on this machine (the hosted video's frame). */
+async function openLabSession(page: Page, id: string) {
+  await keepRequestsLocal(page);
+  await page.goto(`/sessions/${id}`);
+  const screen = page.locator(`.kit-screen[data-route="/sessions/${id}"]`);
+  await expect(screen.getByTestId('session-info')).toBeVisible();
+  return screen;
+}
+
+/** The PDF session with its lesson pre-cached, so nothing is still drawing over it. */
+async function openPdfLab(page: Page) {
+  const screen = await openLabSession(page, 'lab-pdf');
+  await expect(screen.getByTestId('pdf-list')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByTestId('pre-caching')).toHaveCount(0);
+  return screen;
+}
+
+/** Session 104's test, its lesson done first so that it is open. */
+async function openUnitTestExercises(page: Page) {
+  await completeSessions(page, ['103']);
+  await page.goto('/tests/104/intro');
+  await page.getByRole('button', { name: 'ابدأ الاختبار' }).click();
+  await expect(heading(page, 'تمارين (QCM)')).toBeVisible();
+}
+
+/** The timed quiz is listed by no screen: it is started through the controller from the sessions screen. */
+async function openTimedQuiz(page: Page) {
+  const scripts = watchScripts(page);
+  await page.goto('/formations/1/sessions');
+  await expect(page.getByTestId('sessions-list').getByRole('listitem').first()).toHaveAttribute('aria-setsize', '12');
+  await startTimedQuiz(page, scripts, 'timed-1');
+  await expect(heading(page, 'Quiz des fondements du tajwid')).toBeVisible();
+}
+
+async function openSettingsDialog(page: Page, button: string) {
+  await openHomeTab(page, 'الإعدادات');
+  await page.getByRole('button', { name: button }).click();
+  await expect(page.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
 }
 
 const screens: ScreenRow[] = [
@@ -294,11 +337,172 @@ const screens: ScreenRow[] = [
     },
   },
   {
-    name: 'a screen still to be built',
+    name: 'dashboard',
     signedIn: true,
     open: async ({ page }) => {
-      await page.goto('/sessions/103');
-      await expect(page.getByTestId('placeholder-page')).toBeVisible();
+      await page.goto('/dashboard');
+      await expect(shown(page).getByTestId('dashboard')).toBeVisible();
+    },
+  },
+  {
+    name: 'session screen',
+    signedIn: true,
+    open: async ({ page }) => {
+      await openPdfLab(page);
+    },
+  },
+  {
+    name: "session screen: a programme's session of today",
+    signedIn: true,
+    open: async ({ page }) => {
+      await page.goto('/my-formations/1/today');
+      await expect(shown(page).getByTestId('session-info')).toBeVisible();
+    },
+  },
+  {
+    name: 'PDF viewer',
+    signedIn: true,
+    open: async ({ page }) => {
+      const screen = await openPdfLab(page);
+      await screen.getByRole('button', { name: 'فتح كتاب المقرر' }).click();
+      await expect(page.getByTestId('pdf-viewer').locator('[data-testid="pdf-page"][data-drawn="true"]').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'full-screen PDF',
+    signedIn: true,
+    open: async ({ page }) => {
+      const screen = await openPdfLab(page);
+      await screen.getByTestId('session-pdf-card').click();
+      await expect(page.getByTestId('fullscreen-pdf').locator('[data-testid="pdf-page"][data-drawn="true"]').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'audio player',
+    signedIn: true,
+    open: async ({ page }) => {
+      const screen = await openLabSession(page, 'lab-audio');
+      await screen.getByRole('button', { name: 'تشغيل تلاوة نموذجية' }).click();
+      await expect(page.getByTestId('audio-player').getByTestId('audio-duration')).toHaveText('00:20');
+    },
+  },
+  {
+    name: 'video player: a video file',
+    signedIn: true,
+    open: async ({ page }) => {
+      const screen = await openLabSession(page, 'lab-video-file');
+      await screen.getByTestId('video-banner').click();
+      await expect(page.getByTestId('video-player').getByText(/^فشل في تحميل الفيديو: /)).toBeVisible();
+    },
+  },
+  {
+    name: 'video player: a hosted video',
+    signedIn: true,
+    open: async ({ page }) => {
+      const screen = await openLabSession(page, 'lab-video-hosted');
+      await screen.getByTestId('video-banner').click();
+      await expect(page.getByTestId('hosted-video')).toHaveAttribute('data-video-id', 'aqz-KE-bpKQ');
+    },
+  },
+  {
+    name: 'test introduction',
+    signedIn: true,
+    open: async ({ page }) => {
+      await completeSessions(page, ['103']);
+      await page.goto('/tests/104/intro');
+      await expect(page.getByRole('button', { name: 'ابدأ الاختبار' })).toBeVisible();
+    },
+  },
+  { name: 'session exercises', signedIn: true, open: ({ page }) => openUnitTestExercises(page) },
+  {
+    name: 'session exercises: results dialog',
+    signedIn: true,
+    overlay: true,
+    open: async ({ page }) => {
+      await openUnitTestExercises(page);
+      await answerUnitQuiz(page, { first: 'خمسة', trueFalse: 'خطأ', text: 'الإظهار', last: 'المد' });
+      await page.getByRole('button', { name: 'إرسال الإجابات' }).click();
+      await expect(page.getByRole('dialog').getByTestId('exercise-score')).toHaveText('75%');
+    },
+  },
+  {
+    name: 'random quiz: a session',
+    signedIn: true,
+    open: async ({ page }) => {
+      await page.goto('/random-quiz/seance/103');
+      await expect(page.getByText('السؤال 1 من 3')).toBeVisible();
+    },
+  },
+  {
+    name: 'random quiz: an assessment',
+    signedIn: true,
+    open: async ({ page }) => {
+      await page.goto('/random-quiz/phase_test/11');
+      await expect(heading(page, 'أسئلة الاختبار')).toBeVisible();
+    },
+  },
+  { name: 'timed quiz', signedIn: true, open: ({ page }) => openTimedQuiz(page) },
+  {
+    name: 'timed quiz result',
+    signedIn: true,
+    open: async ({ page }) => {
+      await openTimedQuiz(page);
+      const next = page.getByRole('button', { name: 'Suivant' });
+      while (await next.isVisible()) await next.click();
+      await page.getByRole('button', { name: 'Terminer le Quiz' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Soumettre' }).click();
+      await expect(page.getByTestId('result-score')).toBeVisible();
+    },
+  },
+  {
+    name: 'quiz review',
+    signedIn: true,
+    open: async ({ page, demo }) => {
+      // A failed sending still counts the result on the device and offers its review.
+      await demo.setScenario({ mode: 'html500', path: '/quiz/seance/:id/submit' });
+      await openUnitTestExercises(page);
+      await answerUnitQuiz(page, { first: 'ثلاثة', trueFalse: 'صحيح', text: 'الإظهار', last: 'المد' });
+      await page.getByRole('button', { name: 'إرسال الإجابات' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'مراجعة الإجابات' }).click();
+      await expect(page.getByTestId('review-card')).toHaveCount(4);
+    },
+  },
+  {
+    name: 'profile',
+    signedIn: true,
+    open: async ({ page }) => {
+      await page.goto('/profile');
+      await expect(shown(page).getByText(demoLearner.email)).toBeVisible();
+    },
+  },
+  {
+    name: 'settings',
+    signedIn: true,
+    open: async ({ page }) => {
+      await page.goto('/settings');
+      await expect(shown(page).getByRole('button', { name: 'حذف حسابي' })).toBeVisible();
+    },
+  },
+  {
+    name: 'settings: about box',
+    signedIn: true,
+    overlay: true,
+    open: ({ page }) => openSettingsDialog(page, 'حول التطبيق'),
+  },
+  {
+    name: 'settings: account deletion dialog',
+    signedIn: true,
+    overlay: true,
+    open: ({ page }) => openSettingsDialog(page, 'حذف حسابي'),
+  },
+  {
+    name: 'screen failure',
+    signedIn: false,
+    open: async ({ page }) => {
+      await page.route(/\/assets\/RegisterPage-[\w-]+\.js$/, (route) => route.abort('internetdisconnected'));
+      await page.goto('/login');
+      await page.getByRole('button', { name: 'سجل الآن' }).click();
+      await expect(heading(page, 'تعذر عرض هذه الشاشة')).toBeVisible();
     },
   },
 ];

@@ -2,9 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, expectAccessible, screenshot, test, type DemoRequest } from './fixtures';
 import type { DemoControl } from './support/DemoControl';
 import { DEMO_URL } from './support/ports';
-import { completeSessions, settledScreenshot } from './support/quizzes';
+import { answerUnitQuiz, completeSessions, settledScreenshot } from './support/quizzes';
 import { signInAs } from './support/session';
-
 
 async function posts(demo: DemoControl, path: RegExp): Promise<DemoRequest[]> {
   return (await demo.requests()).filter((request) => request.method === 'POST' && path.test(request.path));
@@ -13,15 +12,6 @@ async function posts(demo: DemoControl, path: RegExp): Promise<DemoRequest[]> {
 async function goToLastQuestion(page: Page) {
   const next = page.getByRole('button', { name: 'التالي' });
   while (await next.isVisible()) await next.click();
-}
-
-/** Answers the four questions of session 104's quiz: a choice, true/false, a typed text, a choice. */
-async function answerUnitQuiz(page: Page, answers: { first: string; trueFalse: 'صحيح' | 'خطأ'; text: string; last: string }) {
-  const questions = page.getByTestId('exercise-question');
-  await questions.nth(0).getByRole('button', { name: answers.first, exact: true }).click();
-  await questions.nth(1).getByRole('button', { name: answers.trueFalse }).click();
-  await questions.nth(2).getByRole('textbox').fill(answers.text);
-  await questions.nth(3).getByRole('button', { name: answers.last, exact: true }).click();
 }
 
 test.describe('a session test', () => {

@@ -1,5 +1,3 @@
-import { isJsonObject } from '../utils/json';
-
 /** Stands in the log for the value of a secret key. */
 export const logMask = '***';
 
@@ -22,10 +20,10 @@ const secretKeys = [
 const secretKeySet = new Set(secretKeys);
 const keyPattern = secretKeys.join('|');
 
-/** key=value pairs of query strings and form bodies. */
-const pairPattern = new RegExp(`(^|[?&;])(${keyPattern})=[^&#\\s]*`, 'gi');
-/** "key": value members of JSON text (a string, number or literal value). */
-const memberPattern = new RegExp(`"(${keyPattern})"\\s*:\\s*(?:"(?:[^"\\\\]|\\\\.)*"|[-\\w.+]+)`, 'gi');
+/** key=value pairs of query strings and form bodies (also inside JSON text, so a value ends at a quote). */
+const pairPattern = new RegExp(`(^|[?&;])(${keyPattern})=[^&#\\s"]*`, 'gi');
+/** "key": value members of JSON text (a string, number or literal value; a string cut short counts too). */
+const memberPattern = new RegExp(`"(${keyPattern})"\\s*:\\s*(?:"(?:[^"\\\\]|\\\\.)*(?:"|$)|[-\\w.+]+)`, 'gi');
 
 function isSecretKey(key: string): boolean {
   return secretKeySet.has(key.toLowerCase());
@@ -38,15 +36,10 @@ export function maskText(text: string): string {
     .replace(memberPattern, (_, key: string) => `"${key}":"${logMask}"`);
 }
 
-/** A copy of a body with the values of secret keys masked at any depth. */
-export function maskValue(value: unknown): unknown {
-  if (typeof value === 'string') return maskText(value);
-  if (Array.isArray(value)) return value.map(maskValue);
-  if (isJsonObject(value)) {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, isSecretKey(key) ? logMask : maskValue(item)]),
-    );
-  }
+/** A secret key's value at any depth is masked; texts that could hold a key=value pair are masked too. */
+function maskedMember(key: string, value: unknown): unknown {
+  if (isSecretKey(key)) return logMask;
+  if (typeof value === 'string' && (value.includes('=') || value.includes('"'))) return maskText(value);
   return value;
 }
 
@@ -55,7 +48,8 @@ export function maskedBody(body: unknown): string {
   if (typeof body === 'string') return maskText(body);
   if (body instanceof URLSearchParams) return maskText(body.toString());
   try {
-    return JSON.stringify(maskValue(body)) ?? String(body);
+    // Masked as it is written, in one pass: a reply of a thousand items is not copied first.
+    return JSON.stringify(body, maskedMember) ?? String(body);
   } catch {
     return maskText(String(body));
   }

@@ -10,10 +10,13 @@ function head(text: string, length: number): string {
   return text.slice(0, splitsPair ? length - 1 : length);
 }
 
-/** A log line cut to its limit, with a note of how long it was. */
-export function cutLogLine(line: string): string {
-  if (line.length <= logLineLimit) return line;
-  return `${head(line, logLineLimit)}… (${line.length} characters)`;
+/**
+ * A log line cut to its limit, with a note of how long it was; `mask` runs on what is kept only,
+ * so a multi-megabyte reply costs no more to mask than its first lines.
+ */
+export function cutLogLine(line: string, mask: (kept: string) => string = (kept) => kept): string {
+  if (line.length <= logLineLimit) return mask(line);
+  return `${mask(head(line, logLineLimit))}… (${line.length} characters)`;
 }
 
 /** A text for the screen, cut to its limit with an ellipsis. */

@@ -16,10 +16,18 @@ describe('log', () => {
     expect(logged(line)).toBe(shown);
   });
 
-  it('cuts a long line to 2,000 characters with a note of its full length, after masking', () => {
+  it('cuts a long line to 2,000 characters with a note of its full length, masking what it keeps', () => {
     const line = `${'x'.repeat(1990)}?password=secret ${'y'.repeat(3_000_000)}`;
-    const masked = line.replace('secret', '***');
-    expect(logged(line)).toBe(`${masked.slice(0, 2000)}… (${masked.length} characters)`);
+    expect(logged(line)).toBe(`${'x'.repeat(1990)}?password=***… (${line.length} characters)`);
+  });
+
+  it.each([
+    ['a JSON text', `${'x'.repeat(1980)}{"student_id":"S-12345678901234"}`],
+    ['a query string', `${'x'.repeat(1985)}?token=abcdefghijklmnopqrstuvwxyz`],
+  ])('never shows the part of a secret that the cut leaves in %s', (_kind, line) => {
+    const shown = logged(`${line}${' '.repeat(5000)}`);
+    expect(shown).not.toMatch(/S-1|abc/);
+    expect(shown).toContain('***');
   });
 
   it('keeps a short line as it is', () => {

@@ -3,5 +3,5 @@ import { cutLogLine } from './cutText';
 
 /** Plain debug-console lines, secrets masked and long ones cut; callers add the area's pictograph tag. */
 export function log(line: string): void {
-  console.log(cutLogLine(maskText(line)));
+  console.log(cutLogLine(line, maskText));
 }

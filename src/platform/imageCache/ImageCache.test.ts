@@ -73,12 +73,21 @@ describe('ImageCache', () => {
     expect([...files.files.keys()].sort()).toEqual(['file-2', 'index.sqlite']);
   });
 
-  it('fetches again when the kept file has gone', async () => {
-    const { cache, fetcher, files } = await setup();
+  it('fetches again at the next run when the kept file has gone', async () => {
+    const { cache, open, fetcher, files } = await setup();
     await cache.load(url);
     await files.remove('file-1');
-    await cache.load(url);
+    await (await open()).load(url);
     expect(fetcher).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a picture again from memory in the same run, without reading its file', async () => {
+    const { cache, fetcher, files } = await setup();
+    await cache.load(url);
+    const read = vi.spyOn(files, 'read');
+    expect(await bytesOf(await cache.load(url))).toEqual(pictureBytes);
+    expect(read).not.toHaveBeenCalled();
+    expect(fetcher).toHaveBeenCalledOnce();
   });
 
   it.each([

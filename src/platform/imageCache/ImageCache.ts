@@ -2,6 +2,7 @@ import type { CacheFileStore } from './CacheFileStore';
 import { log } from '../../core/utils/log';
 import { webAddressOf } from '../../core/utils/webAddress';
 import type { ImageIndex, IndexEntry } from './ImageIndex';
+import { RecentPictures } from './RecentPictures';
 
 /** Where the pictures come from: a plain request, without the app's identity header. */
 export type Fetcher = (url: string) => Promise<Response>;
@@ -48,6 +49,7 @@ function checkAddress(url: string): void {
  */
 export class ImageCache {
   private readonly loading = new Map<string, Promise<Blob>>();
+  private readonly recent = new RecentPictures(8 * megabyte);
   private readonly defaultMaxAgeMs: number;
   private readonly newFileName: () => string;
   private readonly maxPictureBytes: number;
@@ -65,15 +67,24 @@ export class ImageCache {
   }
 
   load(url: string): Promise<Blob> {
+    const recent = this.recentPicture(url);
+    if (recent) return Promise.resolve(recent);
     const running = this.loading.get(url);
     if (running) return running;
-    const loaded = this.read(url).finally(() => this.loading.delete(url));
+    const loaded = this.read(url)
+      .then((picture) => {
+        // Only what the device keeps, and only while it is fresh, is shown again from memory.
+        if (this.index.find(url)) this.recent.put(url, picture);
+        return picture;
+      })
+      .finally(() => this.loading.delete(url));
     this.loading.set(url, loaded);
     return loaded;
   }
 
   /** Forgets a picture that could not be drawn, so the next showing fetches it anew; never fails. */
   async evict(url: string): Promise<void> {
+    this.recent.delete(url);
     const entry = this.index.find(url);
     if (entry) await this.drop(entry);
   }
@@ -86,8 +97,21 @@ export class ImageCache {
 
   /** Forgets every picture: the index first, so no entry names a removed file. */
   async clear(): Promise<void> {
+    this.recent.clear();
     await this.index.clear();
     await this.files.clear();
+  }
+
+  /** A picture shown before in this run, while the device still keeps it fresh. */
+  private recentPicture(url: string): Blob | undefined {
+    const entry = this.index.find(url);
+    if (!entry || entry.expiresAt <= this.options.now()) {
+      this.recent.delete(url);
+      return undefined;
+    }
+    const picture = this.recent.get(url);
+    if (picture) void this.index.touch(url, this.options.now()).catch(() => undefined);
+    return picture;
   }
 
   /** A kept file while it is fresh; else the picture fetched anew, or the expired file when that fails. */

@@ -13,6 +13,15 @@ export async function completeSessions(page: Page, ids: readonly string[], learn
   }
 }
 
+/** Answers the four questions of session 104's quiz: a choice, true/false, a typed text, a choice. */
+export async function answerUnitQuiz(page: Page, answers: { first: string; trueFalse: 'صحيح' | 'خطأ'; text: string; last: string }) {
+  const questions = page.getByTestId('exercise-question');
+  await questions.nth(0).getByRole('button', { name: answers.first, exact: true }).click();
+  await questions.nth(1).getByRole('button', { name: answers.trueFalse }).click();
+  await questions.nth(2).getByRole('textbox').fill(answers.text);
+  await questions.nth(3).getByRole('button', { name: answers.last, exact: true }).click();
+}
+
 /** Collects the addresses of the scripts the page loads, for `startTimedQuiz`; call it before opening the page. */
 export function watchScripts(page: Page): string[] {
   const scripts: string[] = [];
